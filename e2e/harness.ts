@@ -1,0 +1,72 @@
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startStack, type Stack } from '../scripts/stack';
+
+export interface FlowContext {
+  page: Page;
+  stack: Stack;
+  /** Saves a screenshot under shots/ and returns its path. */
+  shot(name: string): Promise<string>;
+}
+
+export interface Flow {
+  name: string;
+  run(context: FlowContext): Promise<void>;
+}
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    // The machine's network is closed: keep Chromium from reaching out on its own.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Runs one flow on a fresh stack (fresh storage folder) in a fresh browser context. */
+export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
+  const stack = await startStack({ mode: 'preview' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 820 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  mkdirSync('shots', { recursive: true });
+  const slug = flow.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  try {
+    await flow.run({
+      page,
+      stack,
+      shot: async name => {
+        const path = `shots/${slug}-${name}.png`;
+        await page.screenshot({ path });
+        return path;
+      },
+    });
+  } catch (error) {
+    await page.screenshot({ path: `shots/${slug}-failure.png` }).catch(() => undefined);
+    problems.push(
+      `failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+  } finally {
+    await context.close();
+    await stack.stop();
+  }
+  return problems;
+}

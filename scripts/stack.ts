@@ -1,0 +1,61 @@
+/**
+ * Starts what the application needs in the browser: the web build (Vite's dev server, or a preview of
+ * dist/) and, beside it, the phone and backend stand-ins, all on 127.0.0.1, on one storage folder.
+ * `npm start` and every e2e flow go through here.
+ */
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+
+export interface StackOptions {
+  /** 'dev' serves the sources with hot reload; 'preview' serves dist/ as built. */
+  mode: 'dev' | 'preview';
+  /** The phone's storage folder; a fresh temporary one (removed on stop) when absent. */
+  storage?: string;
+  port?: number;
+}
+
+export interface Stack {
+  webUrl: string;
+  token: string;
+  storage: string;
+  stop(): Promise<void>;
+}
+
+export async function startStack(options: StackOptions): Promise<Stack> {
+  const temporary = options.storage === undefined;
+  const storage = resolve(options.storage ?? mkdtempSync(join(tmpdir(), 'vornik-storage-')));
+  const token = randomBytes(24).toString('hex');
+
+  process.env.VORNIK_RUN_CONFIG = JSON.stringify({ token });
+
+  const port = options.port ?? 0;
+  let server: ViteDevServer | PreviewServer;
+  if (options.mode === 'dev') {
+    const dev = await createServer({
+      configFile: 'vite.config.mts',
+      server: { host: '127.0.0.1', port },
+    });
+    await dev.listen();
+    server = dev;
+  } else {
+    server = await preview({
+      configFile: 'vite.config.mts',
+      preview: { host: '127.0.0.1', port, strictPort: port !== 0, open: false },
+    });
+  }
+  const webUrl = server.resolvedUrls?.local[0];
+  if (!webUrl) throw new Error('the web server did not report its address');
+
+  return {
+    webUrl,
+    token,
+    storage,
+    async stop() {
+      await server.close();
+      if (temporary) rmSync(storage, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,25 @@
+// `npm start`: the application in the browser with its stand-ins, on the storage folder of DEVICE_STORAGE
+// (default .device/ in the repository).
+import { startStack } from './stack';
+
+async function main() {
+  const stack = await startStack({
+    mode: 'dev',
+    storage: process.env.DEVICE_STORAGE ?? '.device',
+    port: Number(process.env.PORT ?? 5173),
+  });
+  console.log(`Vornik Ai Tools is running at ${stack.webUrl}`);
+  console.log(`Phone storage: ${stack.storage}`);
+
+  const stop = async () => {
+    await stack.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

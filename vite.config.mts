@@ -1,0 +1,64 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { runConfigPlugin } from './web/runConfigPlugin.mts';
+
+// Resolve *.web.* first, as Metro does for the platform "web".
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Packages that publish untranspiled JSX inside .js files.
+const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js(\?.*)?$/;
+
+const jsxInJs: Plugin = {
+  name: 'rn-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id)) return null;
+    const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: out.code, map: out.map };
+  },
+};
+
+const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Platform libraries that src/ imports, mapped to the browser's stand-ins (the part of each API the
+// application uses, typed against the library's own declarations).
+const STAND_INS: Record<string, string> = {
+  'react-native-keychain': './web/stand-ins/react-native-keychain.ts',
+  '@react-native-firebase/messaging': './web/stand-ins/react-native-firebase-messaging.ts',
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs, react(), runConfigPlugin()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: local('./web/react-native-web-shim.js') },
+      ...Object.entries(STAND_INS).map(([library, standIn]) => ({
+        find: new RegExp(`^${library.replace(/[/.]/g, '\\$&')}$`),
+        replacement: local(standIn),
+      })),
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
+  },
+  build: { target: 'es2022' },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));

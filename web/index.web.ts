@@ -1,0 +1,20 @@
+import { AppRegistry } from 'react-native';
+import { launchPropsFromQuery } from './launchProps';
+import { registerNativeModules } from './native/registerNativeModules';
+
+registerNativeModules();
+
+// The application is imported only after its native modules are in place, as on the phone.
+const [{ default: App }, { name: appName }, { registerBackgroundMessageHandler }] =
+  await Promise.all([
+    import('../src/App'),
+    import('../app.json'),
+    import('../src/shell/push/pushMessages'),
+  ]);
+
+registerBackgroundMessageHandler();
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, {
+  rootTag: document.getElementById('root'),
+  initialProps: launchPropsFromQuery(window.location.search),
+});
