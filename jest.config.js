@@ -1,3 +1,17 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+function mocksIn(folder) {
+  const mapped = {};
+  for (const file of fs.readdirSync(folder)) {
+    const match = /^(.+)\.tsx?$/.exec(file);
+    if (!match) continue;
+    const library = match[1].replace(/__/g, '/').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    mapped[`^${library}$`] = path.join(folder, file);
+  }
+  return mapped;
+}
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // The application targets Android: resolve *.android.* and Platform.OS === 'android'.
@@ -12,11 +26,9 @@ module.exports = {
     '<rootDir>/jest',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/lint-fixtures/'],
-  moduleNameMapper: {
-    // Platform libraries without a Jest mock of their own: stand-ins backed in-process.
-    '^react-native-keychain$': '<rootDir>/jest/mocks/react-native-keychain.ts',
-    '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/react-native-firebase-messaging.ts',
-  },
+  // Platform libraries without a Jest mock of their own: stand-ins backed in-process, found by file
+  // name in jest/mocks ("/" of the library's name written "__").
+  moduleNameMapper: mocksIn(path.join(__dirname, 'jest/mocks')),
   // React Native libraries ship untranspiled sources; let babel-jest through to them.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|react-redux|redux|immer|reselect)[^/]*/)',

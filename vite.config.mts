@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { runConfigPlugin } from './web/runConfigPlugin.mts';
+import { escapeForRegExp, standInsIn } from './web/standInAliases.mts';
 
 // Resolve *.web.* first, as Metro does for the platform "web".
 const extensions = [
@@ -35,10 +36,7 @@ const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // Platform libraries that src/ imports, mapped to the browser's stand-ins (the part of each API the
 // application uses, typed against the library's own declarations).
-const STAND_INS: Record<string, string> = {
-  'react-native-keychain': './web/stand-ins/react-native-keychain.ts',
-  '@react-native-firebase/messaging': './web/stand-ins/react-native-firebase-messaging.ts',
-};
+const STAND_INS = standInsIn(new URL('./web/stand-ins/', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs, react(), runConfigPlugin()],
@@ -49,8 +47,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: local('./web/react-native-web-shim.js') },
       ...Object.entries(STAND_INS).map(([library, standIn]) => ({
-        find: new RegExp(`^${library.replace(/[/.]/g, '\\$&')}$`),
-        replacement: local(standIn),
+        find: new RegExp(`^${escapeForRegExp(library)}$`),
+        replacement: standIn,
       })),
     ],
     extensions,

@@ -8,17 +8,23 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { startBackend } from '../backend/server';
+import { startDevice } from '../device/server';
 
 export interface StackOptions {
   /** 'dev' serves the sources with hot reload; 'preview' serves dist/ as built. */
   mode: 'dev' | 'preview';
   /** The phone's storage folder; a fresh temporary one (removed on stop) when absent. */
   storage?: string;
+  /** The backend's own folder (state, uploads); a fresh temporary one (removed on stop) when absent. */
+  backendData?: string;
   port?: number;
 }
 
 export interface Stack {
   webUrl: string;
+  deviceUrl: string;
+  backendUrl: string;
   token: string;
   storage: string;
   stop(): Promise<void>;
@@ -27,9 +33,10 @@ export interface Stack {
 export async function startStack(options: StackOptions): Promise<Stack> {
   const temporary = options.storage === undefined;
   const storage = resolve(options.storage ?? mkdtempSync(join(tmpdir(), 'vornik-storage-')));
+  const backendData = resolve(
+    options.backendData ?? mkdtempSync(join(tmpdir(), 'vornik-backend-')),
+  );
   const token = randomBytes(24).toString('hex');
-
-  process.env.VORNIK_RUN_CONFIG = JSON.stringify({ token });
 
   const port = options.port ?? 0;
   let server: ViteDevServer | PreviewServer;
@@ -48,14 +55,29 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   }
   const webUrl = server.resolvedUrls?.local[0];
   if (!webUrl) throw new Error('the web server did not report its address');
+  const webOrigin = new URL(webUrl).origin;
+
+  const device = await startDevice({ storage, token, webOrigin });
+  const backend = await startBackend({ dataDir: backendData, token, webOrigin });
+  // Read by the page's index.html on every request, so it may be set after the web server started.
+  process.env.VORNIK_RUN_CONFIG = JSON.stringify({
+    token,
+    deviceUrl: device.url,
+    backendUrl: backend.url,
+  });
 
   return {
     webUrl,
+    deviceUrl: device.url,
+    backendUrl: backend.url,
     token,
     storage,
     async stop() {
       await server.close();
+      await device.close();
+      await backend.close();
       if (temporary) rmSync(storage, { recursive: true, force: true });
+      if (options.backendData === undefined) rmSync(backendData, { recursive: true, force: true });
     },
   };
 }

@@ -6,10 +6,12 @@ async function main() {
   const stack = await startStack({
     mode: 'dev',
     storage: process.env.DEVICE_STORAGE ?? '.device',
+    backendData: process.env.BACKEND_DATA ?? '.backend',
     port: Number(process.env.PORT ?? 5173),
   });
   console.log(`Vornik Ai Tools is running at ${stack.webUrl}`);
   console.log(`Phone storage: ${stack.storage}`);
+  console.log(`Device ${stack.deviceUrl}, backend ${stack.backendUrl}`);
 
   const stop = async () => {
     await stack.stop();
