@@ -19,7 +19,7 @@ export function stubFetch(
   answer: (request: StubbedRequest) => StubAnswer = () => ({ status: 200 }),
 ) {
   const requests: StubbedRequest[] = [];
-  const original = global.fetch;
+  const original = globalThis.fetch;
   const fetchStub = jest.fn((url: string, init: RequestInit = {}) => {
     const request: StubbedRequest = {
       url,
@@ -45,11 +45,11 @@ export function stubFetch(
       else respond();
     });
   });
-  global.fetch = fetchStub as unknown as typeof fetch;
+  globalThis.fetch = fetchStub as unknown as typeof fetch;
   return {
     requests,
     restore() {
-      global.fetch = original;
+      globalThis.fetch = original;
     },
   };
 }
