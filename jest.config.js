@@ -17,6 +17,7 @@ module.exports = {
   // The application targets Android: resolve *.android.* and Platform.OS === 'android'.
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   setupFiles: ['./jest/setup.js'],
+  setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
   roots: [
     '<rootDir>/src',
     '<rootDir>/web',
@@ -31,6 +32,6 @@ module.exports = {
   moduleNameMapper: mocksIn(path.join(__dirname, 'jest/mocks')),
   // React Native libraries ship untranspiled sources; let babel-jest through to them.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|react-redux|redux|immer|reselect)[^/]*/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|chokidar|readdirp|react-redux|redux|immer|reselect)[^/]*/)',
   ],
 };
