@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { runConfigPlugin } from './web/runConfigPlugin.mts';
+import { runSettingsPlugin } from './web/runSettingsPlugin.mts';
 import { escapeForRegExp, standInsIn } from './web/standInAliases.mts';
 
 // Resolve *.web.* first, as Metro does for the platform "web".
@@ -39,7 +40,7 @@ const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const STAND_INS = standInsIn(new URL('./web/stand-ins/', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react(), runConfigPlugin()],
+  plugins: [jsxInJs, runSettingsPlugin(), react(), runConfigPlugin()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
   },
