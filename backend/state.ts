@@ -1,22 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { UserInfo } from '../src/shell/store/initialReducerState';
 
-/** The user record as the application receives it (`data` of "/api/profile"). */
-export interface UserInfo {
-  id: number;
-  name: string;
-  email: string;
-  email_verified_at: string;
-  social_id: string;
-  social_type: string;
-  image: string;
-  lang_code: string;
-  created_at: string;
-  updated_at: string;
-  deleted_at: string;
-  is_admin: number;
-}
+// The user record is the application's own type: what the backend sends cannot drift from it.
+export type { UserInfo };
 
 export type UploadKind =
   'document' | 'profile-image' | 'pdf' | 'compressed-pdf' | 'image' | 'merged-image';

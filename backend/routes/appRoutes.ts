@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { CommonData, MonetizationIds } from '../../src/shell/store/initialReducerState';
 import type { BackendContext } from '../BackendContext';
 
 /** A build number newer than any the application has, for the update switches. */
@@ -59,7 +60,7 @@ export function appRoutes(app: FastifyInstance, context: BackendContext): void {
       rapid_api: 'dev-rapid-key',
       Microsoft_BG: '',
       Microsoft_BG_EndUrl: '',
-    },
+    } satisfies CommonData,
   }));
 
   app.get('/api/monetization', async () => ({
@@ -76,7 +77,7 @@ export function appRoutes(app: FastifyInstance, context: BackendContext): void {
       Interstitial_Video_Ad_Unit: 'dev-interstitial-video-unit',
       Banner_ad_status: '1',
       Interstitial_ad_status: '1',
-    },
+    } satisfies MonetizationIds,
   }));
 
   for (const [path, page] of Object.entries(PAGES)) {

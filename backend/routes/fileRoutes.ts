@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createReadStream } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
@@ -24,15 +24,39 @@ async function storeResult(
   context: BackendContext,
   origin: string,
   bytes: Uint8Array,
-  kind: UploadKind,
-  type: string,
-  extension: string,
-  label: string,
+  what: { kind: UploadKind; type: string; extension: string; label: string },
 ) {
-  const name = context.state.newUploadName(extension);
+  const name = context.state.newUploadName(what.extension);
   await writeFile(`${context.state.uploadsDir}/${name}`, bytes, { flag: 'wx' });
-  context.state.addUpload({ name, kind, type, size: bytes.byteLength, clientName: label });
+  context.state.addUpload({
+    name,
+    kind: what.kind,
+    type: what.type,
+    size: bytes.byteLength,
+    clientName: what.label,
+  });
   return `${origin}/uploads/${name}`;
+}
+
+/**
+ * Runs the work on received files and answers with its result, or with the refusal it raised; the
+ * received files are not kept either way (only results are).
+ */
+async function answerAndForget(
+  context: BackendContext,
+  reply: FastifyReply,
+  files: ReceivedFile[],
+  work: () => Promise<object>,
+) {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof ClientError)
+      return reply.code(error.statusCode).send({ status: false, message: error.message });
+    throw error;
+  } finally {
+    for (const file of files) context.state.removeUpload(file.record);
+  }
 }
 
 /** Side by side at a common height, and one under the other at a common width. */
@@ -107,8 +131,8 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
 
   app.post('/api/pdffile', async (request, reply) => {
     const { fields, files } = await receiveMultipart(context, request, () => 'pdf');
-    const pdf = files.find(file => file.field === 'pdf');
-    try {
+    return answerAndForget(context, reply, files, async () => {
+      const pdf = files.find(file => file.field === 'pdf');
       if (!pdf) throw new ClientError(422, 'The pdf field is required.');
       if (!LEVELS.has(fields.level))
         throw new ClientError(422, 'The level must be high, medium or low.');
@@ -121,62 +145,36 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
       // Rewritten with object streams, which packs the file's structure losslessly. Downsampling
       // the pictures by level is the image service's work and comes with it.
       const bytes = await document.save({ useObjectStreams: true });
-      const url = await storeResult(
-        context,
-        originOf(request),
-        bytes,
-        'compressed-pdf',
-        'application/pdf',
-        'pdf',
-        pdf.record.clientName,
-      );
+      const url = await storeResult(context, originOf(request), bytes, {
+        kind: 'compressed-pdf',
+        type: 'application/pdf',
+        extension: 'pdf',
+        label: pdf.record.clientName,
+      });
       return { status: true, message: 'PDF compressed', level: fields.level, url };
-    } catch (error) {
-      if (error instanceof ClientError)
-        return reply.code(error.statusCode).send({ status: false, message: error.message });
-      throw error;
-    } finally {
-      // The sent file is not kept; only the result is.
-      for (const file of files) context.state.removeUpload(file.record);
-    }
+    });
   });
 
   app.post('/api/merge-images', async (request, reply) => {
     const { files } = await receiveMultipart(context, request, () => 'image');
-    const images = files.filter(file => file.field === 'images[]');
-    try {
+    return answerAndForget(context, reply, files, async () => {
+      const images = files.filter(file => file.field === 'images[]');
       if (images.length === 0) throw new ClientError(422, 'At least one image is required.');
       const merged = await mergeImages(images);
-      const origin = originOf(request);
+      const store = (bytes: Buffer, label: string) =>
+        storeResult(context, originOf(request), bytes, {
+          kind: 'merged-image',
+          type: 'image/jpeg',
+          extension: 'jpg',
+          label,
+        });
       return {
         status: true,
         message: 'Images merged',
-        horizontal_url: await storeResult(
-          context,
-          origin,
-          merged.horizontal,
-          'merged-image',
-          'image/jpeg',
-          'jpg',
-          'horizontal',
-        ),
-        vertical_url: await storeResult(
-          context,
-          origin,
-          merged.vertical,
-          'merged-image',
-          'image/jpeg',
-          'jpg',
-          'vertical',
-        ),
+        horizontal_url: await store(merged.horizontal, 'horizontal'),
+        vertical_url: await store(merged.vertical, 'vertical'),
       };
-    } catch (error) {
-      if (error instanceof ClientError)
-        return reply.code(error.statusCode).send({ status: false, message: error.message });
-      throw error;
-    } finally {
-      for (const file of files) context.state.removeUpload(file.record);
-    }
+    });
   });
 
   // What the addresses in the replies lead to.
