@@ -2,7 +2,10 @@ import { AppRegistry } from 'react-native';
 import { setApplicationRoot } from './applicationLifecycle';
 import { launchPropsFromQuery } from './launchProps';
 import { registerNativeModules } from './native/registerNativeModules';
+import { installRunFetch } from './runFetch';
 
+// The run token goes with every request to this run's stand-ins, before anything is sent.
+installRunFetch();
 registerNativeModules();
 
 if (new URLSearchParams(window.location.search).has('device-check')) {

@@ -98,7 +98,7 @@ describe('OpenChromCustomTab', () => {
     NativeModules.CustomTabsManager = module();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => OpenChromCustomTab('http://127.0.0.1:8780/pages/site')).not.toThrow();
-    await new Promise(resolve => setImmediate(resolve));
+    await new Promise<void>(resolve => setImmediate(() => resolve()));
     expect(log.mock.calls[0][0]).toBe('Custom tab failed');
   });
 });
