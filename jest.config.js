@@ -32,6 +32,6 @@ module.exports = {
   moduleNameMapper: mocksIn(path.join(__dirname, 'jest/mocks')),
   // React Native libraries ship untranspiled sources; let babel-jest through to them.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|chokidar|readdirp|react-redux|redux|immer|reselect)[^/]*/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|chokidar|readdirp|cookie|react-redux|redux|immer|reselect)[^/]*/)',
   ],
 };
