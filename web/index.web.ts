@@ -8,7 +8,11 @@ registerNativeModules();
 if (new URLSearchParams(window.location.search).has('device-check')) {
   const { DeviceCheck } = await import('./DeviceCheck');
   AppRegistry.registerComponent('DeviceCheck', () => DeviceCheck);
-  AppRegistry.runApplication('DeviceCheck', { rootTag: document.getElementById('root') });
+  setApplicationRoot(
+    AppRegistry.runApplication('DeviceCheck', {
+      rootTag: document.getElementById('root'),
+    }) as unknown as { unmount(): void } | undefined,
+  );
   document.getElementById('launch-screen')?.remove();
 } else {
   await startApplication();
