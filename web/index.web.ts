@@ -5,12 +5,22 @@ import { registerNativeModules } from './native/registerNativeModules';
 registerNativeModules();
 
 // The application is imported only after its native modules are in place, as on the phone.
-const [{ default: App }, { name: appName }, { registerBackgroundMessageHandler }] =
-  await Promise.all([
-    import('../src/App'),
-    import('../app.json'),
-    import('../src/shell/push/pushMessages'),
-  ]);
+const [
+  { default: App },
+  { name: appName },
+  { registerBackgroundMessageHandler },
+  { navigationRef },
+] = await Promise.all([
+  import('../src/App'),
+  import('../app.json'),
+  import('../src/shell/push/pushMessages'),
+  import('../src/shell/navigation/navigationRef'),
+]);
+
+// In the browser a route can be opened by its name from the console or an e2e flow, the way a screen
+// would navigate: `__VORNIK_NAVIGATION__.navigate('Text To Audio')`.
+(window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
+  navigationRef;
 
 registerBackgroundMessageHandler();
 AppRegistry.registerComponent(appName, () => App);
