@@ -1,8 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
-import { screensOf, type RouteTable } from '../../shell/navigation/routeTable';
+import { headerlessStack } from '../../shell/navigation/headerlessStack';
+import type { RouteTable } from '../../shell/navigation/routeTable';
 import { Setting_Stack } from '../settings/Setting_Stack';
 
 const { STACKS } = Navigation_Constants;
@@ -15,12 +14,4 @@ export const PROFILE_STACK_ROUTES: RouteTable = {
   [PROFILE.EDIT_PROFILE]: PlainScreen,
 };
 
-const Stack = createNativeStackNavigator();
-
-export function Profile_Stack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {screensOf(Stack.Screen, PROFILE_STACK_ROUTES)}
-    </Stack.Navigator>
-  );
-}
+export const Profile_Stack = headerlessStack(PROFILE_STACK_ROUTES, 'Profile_Stack');

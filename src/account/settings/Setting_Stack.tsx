@@ -1,8 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
-import { screensOf, type RouteTable } from '../../shell/navigation/routeTable';
+import { headerlessStack } from '../../shell/navigation/headerlessStack';
+import type { RouteTable } from '../../shell/navigation/routeTable';
 
 const { SETTING } = Navigation_Constants.SCREENS.DASHBOARD.PROFILE;
 
@@ -15,12 +14,4 @@ export const SETTING_STACK_ROUTES: RouteTable = {
   [SETTING.REFUND_AND_CANCELLATION]: PlainScreen,
 };
 
-const Stack = createNativeStackNavigator();
-
-export function Setting_Stack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {screensOf(Stack.Screen, SETTING_STACK_ROUTES)}
-    </Stack.Navigator>
-  );
-}
+export const Setting_Stack = headerlessStack(SETTING_STACK_ROUTES, 'Setting_Stack');

@@ -1,8 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
-import { screensOf, type RouteTable } from '../../shell/navigation/routeTable';
+import { headerlessStack } from '../../shell/navigation/headerlessStack';
+import type { RouteTable } from '../../shell/navigation/routeTable';
 
 const { ALL_DOC_READER } = Navigation_Constants.SCREENS.DASHBOARD;
 
@@ -17,12 +16,7 @@ export const ALL_DOC_READER_STACK_ROUTES: RouteTable = {
   [ALL_DOC_READER.MULTIPLE_IMAGE_READER]: PlainScreen,
 };
 
-const Stack = createNativeStackNavigator();
-
-export function All_Doc_Reader_Stack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {screensOf(Stack.Screen, ALL_DOC_READER_STACK_ROUTES)}
-    </Stack.Navigator>
-  );
-}
+export const All_Doc_Reader_Stack = headerlessStack(
+  ALL_DOC_READER_STACK_ROUTES,
+  'All_Doc_Reader_Stack',
+);

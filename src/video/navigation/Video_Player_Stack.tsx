@@ -1,8 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
-import { screensOf, type RouteTable } from '../../shell/navigation/routeTable';
+import { headerlessStack } from '../../shell/navigation/headerlessStack';
+import type { RouteTable } from '../../shell/navigation/routeTable';
 
 const { VIDEO_PLAYER } = Navigation_Constants.SCREENS.DASHBOARD;
 
@@ -13,12 +12,4 @@ export const VIDEO_PLAYER_STACK_ROUTES: RouteTable = {
   [VIDEO_PLAYER.SEARCH]: PlainScreen,
 };
 
-const Stack = createNativeStackNavigator();
-
-export function Video_Player_Stack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {screensOf(Stack.Screen, VIDEO_PLAYER_STACK_ROUTES)}
-    </Stack.Navigator>
-  );
-}
+export const Video_Player_Stack = headerlessStack(VIDEO_PLAYER_STACK_ROUTES, 'Video_Player_Stack');
