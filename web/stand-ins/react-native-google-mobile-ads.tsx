@@ -5,6 +5,7 @@
 //   - `window.__VORNIK_ADS__ = { outcome: 'fail' }` (or per kind: `{ interstitial: 'fail' }`), read
 //     at every load, so a flow may change it at any time (`setAdOutcome` does the same);
 //   - or the page address: `?ads=fail`, `?ads=banner:fail,rewarded:load`.
+// The switch wins over the address; a request without a unit id always fails, as the client's does.
 // Every request is recorded in `window.__VORNIK_AD_REQUESTS__` (kind, unit id, options).
 import React from 'react';
 import { Text, View, type ViewProps } from 'react-native';
@@ -60,7 +61,8 @@ function outcomeOf(kind: AdKind, unitId: string): AdOutcome {
   // The client refuses a request without a unit id, as the real one does.
   if (unitId === '') return 'fail';
   const chosen = window.__VORNIK_ADS__ ?? {};
-  return chosen[kind] ?? fromAddress(kind) ?? chosen.outcome ?? 'load';
+  // The run's switch wins over the page address; within each, a named kind over the general outcome.
+  return chosen[kind] ?? chosen.outcome ?? fromAddress(kind) ?? 'load';
 }
 
 const loadDelay = () => window.__VORNIK_ADS__?.delayMs ?? 300;
@@ -318,9 +320,9 @@ export class BannerAd extends React.Component<Ads.BannerAdProps, BannerState> {
 
 // ---- native ads ------------------------------------------------------------------------------------
 
-const ICON = `data:image/svg+xml;utf8,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="5" fill="#E68E0B"/><text x="12" y="16" font-size="10" text-anchor="middle" fill="white" font-family="sans-serif">Ad</text></svg>',
-)}`;
+// react-native-web encodes what follows the "utf8," of an svg data address itself.
+const ICON =
+  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="5" fill="#E68E0B"/><text x="12" y="16" font-size="10" text-anchor="middle" fill="white" font-family="sans-serif">Ad</text></svg>';
 
 function nativeStandIn(adUnitId: string) {
   return {
