@@ -22,7 +22,11 @@ function endOf(
   kind: 'InterstitialAd' | 'RewardedAd',
   unitId = 'ca-unit',
 ) {
-  const ad = ads[kind].createForAdRequest(unitId);
+  // Both kinds take the same calls; the union of their declared listener types does not say so.
+  const ad = ads[kind].createForAdRequest(unitId) as unknown as {
+    addAdEventListener(type: string, listener: () => void): () => void;
+    load(): void;
+  };
   const ends: string[] = [];
   ad.addAdEventListener(ads.AdEventType.LOADED, () => ends.push('loaded'));
   ad.addAdEventListener(ads.RewardedAdEventType.LOADED, () => ends.push('loaded'));
