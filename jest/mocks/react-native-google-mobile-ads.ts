@@ -4,6 +4,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type * as Ads from 'react-native-google-mobile-ads';
+import { AdListeners } from '../../web/AdListeners';
 
 export {
   AdEventType,
@@ -13,11 +14,10 @@ export {
 } from '../../web/googleMobileAdsEnums';
 
 type FullScreenKind = 'interstitial' | 'rewarded' | 'appOpen';
-type Listener = (payload?: unknown) => void;
 
 /** One full-screen ad as a test sees it. */
 export class MockFullScreenAd {
-  readonly listeners = new Map<string, Set<Listener>>();
+  private readonly listeners = new AdListeners();
   loadCalls = 0;
   showCalls = 0;
 
@@ -27,13 +27,8 @@ export class MockFullScreenAd {
     readonly requestOptions: Ads.RequestOptions | undefined,
   ) {}
 
-  addAdEventListener(type: string, listener: Listener) {
-    const forType = this.listeners.get(type) ?? new Set<Listener>();
-    forType.add(listener);
-    this.listeners.set(type, forType);
-    return () => {
-      forType.delete(listener);
-    };
+  addAdEventListener(type: string, listener: (payload?: unknown) => void) {
+    return this.listeners.add(type, listener);
   }
 
   removeAllListeners() {
@@ -57,14 +52,12 @@ export class MockFullScreenAd {
 
   /** Delivers an event of the client to the ad's listeners. */
   emit(type: string, payload?: unknown) {
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(payload);
+    this.listeners.emit(type, payload);
   }
 
   /** How many listeners are still attached. */
   get listenerCount() {
-    let count = 0;
-    this.listeners.forEach(set => (count += set.size));
-    return count;
+    return this.listeners.count;
   }
 }
 

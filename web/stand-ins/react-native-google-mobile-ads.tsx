@@ -10,6 +10,7 @@
 import React from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 import type * as Ads from 'react-native-google-mobile-ads';
+import { AdListeners } from '../AdListeners';
 import { AdEventType, RewardedAdEventType } from '../googleMobileAdsEnums';
 
 export {
@@ -84,7 +85,6 @@ const noFill = (kind: AdKind, unitId: string) =>
 // ---- full-screen ads -------------------------------------------------------------------------------
 
 type FullScreenKind = 'interstitial' | 'rewarded' | 'appOpen';
-type Listener = (payload?: unknown) => void;
 
 const CARD_TITLES: Record<FullScreenKind, string> = {
   interstitial: 'Interstitial advertisement',
@@ -162,7 +162,7 @@ function showCard(
 }
 
 class FullScreenStandIn {
-  private listeners = new Map<string, Set<Listener>>();
+  private listeners = new AdListeners();
   private isLoaded = false;
   private loading = false;
   private showing = false;
@@ -177,13 +177,8 @@ class FullScreenStandIn {
     return this.isLoaded;
   }
 
-  addAdEventListener(type: string, listener: Listener) {
-    const forType = this.listeners.get(type) ?? new Set<Listener>();
-    forType.add(listener);
-    this.listeners.set(type, forType);
-    return () => {
-      forType.delete(listener);
-    };
+  addAdEventListener(type: string, listener: (payload?: unknown) => void) {
+    return this.listeners.add(type, listener);
   }
 
   removeAllListeners() {
@@ -192,7 +187,7 @@ class FullScreenStandIn {
 
   private emit = (type: string, payload?: unknown) => {
     if (type === AdEventType.CLOSED) this.showing = false;
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(payload);
+    this.listeners.emit(type, payload);
   };
 
   load() {

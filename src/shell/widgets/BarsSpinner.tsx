@@ -1,7 +1,6 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { useSpin } from './useSpin';
+import { SpinningView } from './SpinningView';
 
 const BARS = 12;
 
@@ -10,18 +9,10 @@ export interface BarsSpinnerProps {
   color: string;
 }
 
-/** Radiating bars, fading round the circle, turning once a second. Takes no touches. */
+/** Radiating bars, fading round the circle, turning once a second. */
 export function BarsSpinner({ size, color }: BarsSpinnerProps) {
-  const progress = useSpin(true, 1000);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
-      pointerEvents="none"
-      accessible
-      accessibilityLabel="loading"
-      accessibilityRole="progressbar"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
+    <SpinningView size={size} running durationMs={1000}>
       <Svg width={size} height={size} viewBox="0 0 100 100">
         {Array.from({ length: BARS }, (_, bar) => (
           <Rect
@@ -37,6 +28,6 @@ export function BarsSpinner({ size, color }: BarsSpinnerProps) {
           />
         ))}
       </Svg>
-    </Animated.View>
+    </SpinningView>
   );
 }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { useSpin } from './useSpin';
+import { SpinningView } from './SpinningView';
 
 const DOTS = 8;
 
@@ -12,19 +11,10 @@ export interface DotsSpinnerProps {
   animating: boolean;
 }
 
-/** Dots of growing size orbiting the centre. Takes no touches. */
+/** Dots of growing size orbiting the centre. */
 export function DotsSpinner({ size, color, animating }: DotsSpinnerProps) {
-  const progress = useSpin(animating, 1200);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
-      pointerEvents="none"
-      accessible
-      accessibilityLabel="loading"
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: animating }}
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-    >
+    <SpinningView size={size} running={animating} durationMs={1200}>
       <Svg width={size} height={size} viewBox="0 0 100 100">
         {Array.from({ length: DOTS }, (_, dot) => {
           const angle = (dot * 2 * Math.PI) / DOTS;
@@ -39,6 +29,6 @@ export function DotsSpinner({ size, color, animating }: DotsSpinnerProps) {
           );
         })}
       </Svg>
-    </Animated.View>
+    </SpinningView>
   );
 }

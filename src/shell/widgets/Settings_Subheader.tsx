@@ -66,14 +66,17 @@ export function Settings_Subheader({
 
   return (
     <View style={styles.bar}>
-      <Text
-        numberOfLines={1}
-        maxFontSizeMultiplier={HEADING_FONT_MAX}
-        accessibilityRole="header"
-        style={styles.title}
-      >
-        {title ?? route.name}
-      </Text>
+      {/* Centred over the whole bar, whatever stands at the sides; touches pass to the buttons. */}
+      <View pointerEvents="none" style={styles.titleBox}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={HEADING_FONT_MAX}
+          accessibilityRole="header"
+          style={styles.title}
+        >
+          {title ?? route.name}
+        </Text>
+      </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -153,17 +156,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // Centred over the whole bar, whatever stands at the sides; touches pass to the buttons.
-  title: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: dW(18),
-    color: color.BLACK,
-    fontWeight: '600',
-    pointerEvents: 'none',
-  },
+  titleBox: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  title: { textAlign: 'center', fontSize: dW(18), color: color.BLACK, fontWeight: '600' },
   back: { width: '12%', height: '100%', justifyContent: 'center' },
   right: {
     position: 'absolute',
