@@ -156,7 +156,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  titleBox: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+  },
   title: { textAlign: 'center', fontSize: dW(18), color: color.BLACK, fontWeight: '600' },
   back: { width: '12%', height: '100%', justifyContent: 'center' },
   right: {
