@@ -2,13 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Navigation_Constants } from '../constants/Navigation_Constants';
 import type { IntentFileProps } from '../intent/IntentFileProps';
+import { images } from '../constants/images';
+import { Main_Stack_Overlays } from '../popups/Main_Stack_Overlays';
 import { MAIN_STACK_ROUTES } from './MAIN_STACK_ROUTES';
-import { mainStackOverlays } from './mainStackOverlays';
-import {
-  PendingAppStatus as AppStatus,
-  PendingProgressDialog as Custom_Progress_Dialog,
-  PendingVersionCheck as VersionCheck,
-} from './pendingWidgets';
 import { screensOf } from './routeTable';
 import { useMainStackFlags } from './useMainStackFlags';
 
@@ -29,13 +25,18 @@ export function Main_Stack({ props: _launchProps }: Main_StackProps) {
   const controls = useMainStackFlags();
   // The start-up work and the lifetime listeners run here, given the launch properties and `controls`
   // (they set the flags and hand the loader callbacks on).
-  const overlays = mainStackOverlays(controls.flags);
+  const { flags } = controls;
 
   return (
     <>
-      {overlays.versionCheck && <VersionCheck isMandatory={overlays.versionCheck.isMandatory} />}
-      {overlays.appStatus && <AppStatus message={overlays.appStatus.message} />}
-      <Custom_Progress_Dialog visible={overlays.progressVisible} label="" />
+      <Main_Stack_Overlays
+        updateFlag={flags.update}
+        isMandatory={flags.isMandatory}
+        maintenanceFlag={flags.maintenance}
+        maintenanceMessage={flags.maintenanceReason}
+        progressVisible={flags.progress}
+        appLogo={images.APP_LOGO.APP_LOGO}
+      />
       <Stack.Navigator
         initialRouteName={MAIN_STACK_INITIAL_ROUTE}
         screenOptions={{ headerShown: false }}

@@ -1,3 +1,4 @@
+import { images } from '../constants/images';
 import React, { useState } from 'react';
 import {
   Image,
@@ -43,7 +44,7 @@ export function RenameModal({
   onGetName,
   currentName = '',
   extraViewType,
-  aiIcon,
+  aiIcon = images.HOME.AI_ICON,
 }: RenameModalProps) {
   const [name, setName] = useState(currentName);
   const [held, setHeld] = useState<RenameHeld>(RENAME_START);

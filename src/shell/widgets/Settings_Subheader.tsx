@@ -1,3 +1,4 @@
+import { images } from '../constants/images';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import {
@@ -54,7 +55,7 @@ export function Settings_Subheader({
   onDonePress,
   showDownloadBtn,
   onDownloadPress,
-  renameIcon,
+  renameIcon = images.PHOTO_RESIZER.RENAME,
 }: Settings_SubheaderProps) {
   const navigation = useNavigation();
   const route = useRoute();

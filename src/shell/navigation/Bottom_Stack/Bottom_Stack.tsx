@@ -8,7 +8,7 @@ import {
   setFeatureFilterWhenCommingFromAnotherScreen,
 } from '../../store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../store/storeHooks';
-import { PendingBannerAd as Admob_Banner_Ad } from '../pendingWidgets';
+import { Bottom_Tab_Banner } from '../../ads/Bottom_Tab_Banner';
 import { BOTTOM_TAB_ICONS, BOTTOM_TAB_ROUTES } from './BOTTOM_TABS';
 import { tabBarInnerSpace } from './tabBarInnerSpace';
 import { tabIconLook } from './tabIconLook';
@@ -54,7 +54,7 @@ export function Bottom_Stack() {
           />
         ))}
       </Tab.Navigator>
-      <Admob_Banner_Ad adSize="ANCHORED_ADAPTIVE_BANNER" />
+      <Bottom_Tab_Banner />
     </View>
   );
 }
