@@ -3,6 +3,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requireAssetsPlugin } from './web/requireAssetsPlugin.mts';
 import { runConfigPlugin } from './web/runConfigPlugin.mts';
+import { runSettingsPlugin } from './web/runSettingsPlugin.mts';
 import { escapeForRegExp, standInsIn } from './web/standInAliases.mts';
 
 // Resolve *.web.* first, as Metro does for the platform "web".
@@ -40,7 +41,13 @@ const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const STAND_INS = standInsIn(new URL('./web/stand-ins/', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, requireAssetsPlugin(local('./src/')), react(), runConfigPlugin()],
+  plugins: [
+    jsxInJs,
+    requireAssetsPlugin(local('./src/')),
+    runSettingsPlugin(),
+    react(),
+    runConfigPlugin(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // React Native's Animated (inside react-native-web) calls timers through `global`.

@@ -1,7 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { launchPropsFromQuery } from './launchProps';
 import { registerNativeModules } from './native/registerNativeModules';
+import { installRunFetch } from './runFetch';
 
+// The run token goes with every request to this run's stand-ins, before anything is sent.
+installRunFetch();
 registerNativeModules();
 
 // The application is imported only after its native modules are in place, as on the phone.

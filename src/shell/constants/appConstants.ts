@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { CUSTOM_TAB_PAGE_URLS, STORE_PAGE_URL } from '../settings';
+import { CUSTOM_TAB_PAGE_URLS, PLAY_STORE_APP_URL as STORE_PAGE_URL } from '../settings';
 
 /** Height of the screen headers (Home, file screens, settings, viewer, search, merged image). */
 export const HEADER_HEIGHT = 68;
