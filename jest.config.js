@@ -30,8 +30,9 @@ module.exports = {
   // Platform libraries without a Jest mock of their own: stand-ins backed in-process, found by file
   // name in jest/mocks ("/" of the library's name written "__").
   moduleNameMapper: mocksIn(path.join(__dirname, 'jest/mocks')),
-  // React Native libraries ship untranspiled sources; let babel-jest through to them.
+  // React Native libraries ship untranspiled sources; let babel-jest through to them. `cookie` is
+  // ESM-only and comes with fastify's inject(); chokidar and readdirp (the device's file watcher) too.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|chokidar|readdirp|cookie|react-redux|redux|immer|reselect)[^/]*/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|react-redux|redux|immer|reselect|cookie|chokidar|readdirp)[^/]*/)',
   ],
 };

@@ -10,6 +10,15 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Short notices: the platform's toast module is native; give it one so `ToastAndroid.show` runs
+// (tests spy on it to see what was shown).
+require('react-native').NativeModules.ToastAndroid = {
+  getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+  show: () => undefined,
+  showWithGravity: () => undefined,
+  showWithGravityAndOffset: () => undefined,
+};
+
 // The device's native modules, in-process over the test file's temporary storage (made on first
 // use). A test may still put its own fake in their place, or delete one to see it missing.
 {

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import type { FileChangeEvent, NativeModuleMap } from '../src/shell/native/NativeModuleMap';
 import { ANDROID_PATHS } from '../device/androidPaths';
-import { runConfig } from './native/deviceConnection';
+import { runConfig } from './runConfig';
 
 const PICTURES = `${ANDROID_PATHS.ExternalStorageDirectoryPath}/Pictures/Holiday`;
 const modules = NativeModules as unknown as NativeModuleMap;

@@ -12,3 +12,7 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available in the browser`);
   },
 };
+
+// --- Short notices: ToastAndroid, which react-native-web lacks, as a visible notice on the page. ---
+import { createToastAndroid } from './webToast.js';
+export const ToastAndroid = createToastAndroid(globalThis.document);

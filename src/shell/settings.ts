@@ -9,3 +9,56 @@ export const UNITY_GAME_ID = '0000000';
 
 // Secure-storage service under which the backend's access token is kept.
 export const ACCESS_TOKEN_SERVICE = 'vornik.access_token';
+
+// ---------------------------------------------------------------------------------------------------
+// Backend, outside services, store page and custom-tab pages.
+//
+// Development values point at the backend stand-in on this machine (it also stands in for the outside
+// services and serves the store page and the custom-tab pages). In the browser the stand-in's port
+// differs per run; the web build swaps these values for the run's address without this module knowing.
+// ---------------------------------------------------------------------------------------------------
+
+/** Where the backend stand-in listens when it is started on its fixed development port. */
+export const DEV_BACKEND_ORIGIN = 'http://127.0.0.1:8780';
+
+export type BackendEnvironment = 'dev' | 'qc' | 'demo' | 'pre_prod' | 'prod';
+
+/** The backend's origin (no trailing slash) per environment; an empty value is not deployed. */
+export const BASE_URLS: Readonly<Record<BackendEnvironment, string>> = {
+  dev: DEV_BACKEND_ORIGIN,
+  qc: '',
+  demo: DEV_BACKEND_ORIGIN,
+  pre_prod: '',
+  // A placeholder: the production host is configured at release time, never committed.
+  prod: 'https://api.vornik-ai-tools.invalid',
+};
+
+/** The environment in force. */
+export const BACKEND_ENVIRONMENT: BackendEnvironment = 'dev';
+
+export const BASE_URL = BASE_URLS[BACKEND_ENVIRONMENT];
+
+// Outside services (stand-ins under the backend in development). Keys are placeholders.
+export const IMAGE_PROCESSING_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/image-processing`;
+export const DOCUMENT_CONVERSION_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/document-conversion`;
+export const IMAGE_HOSTING_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/image-hosting`;
+export const IMAGE_HOSTING_SERVICE_KEY = 'dev-image-hosting-key';
+export const MODEL_PREDICTION_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/model-prediction`;
+
+/** The application's own page in the application store. */
+export const PLAY_STORE_APP_URL = `${DEV_BACKEND_ORIGIN}/pages/store/vornik-ai-tools`;
+
+/**
+ * The custom-tab pages, in their fixed order: the application's site (home), its background-removal
+ * page, a partner's game portal, its image-compression page, a home-decor shop, its photo-merging page
+ * and a partner's quiz portal.
+ */
+export const CUSTOM_TAB_PAGE_URLS: readonly string[] = [
+  `${DEV_BACKEND_ORIGIN}/pages/site`,
+  `${DEV_BACKEND_ORIGIN}/pages/site/background-remover`,
+  `${DEV_BACKEND_ORIGIN}/pages/partner/games`,
+  `${DEV_BACKEND_ORIGIN}/pages/site/image-compressor`,
+  `${DEV_BACKEND_ORIGIN}/pages/partner/home-decor`,
+  `${DEV_BACKEND_ORIGIN}/pages/site/photo-merger`,
+  `${DEV_BACKEND_ORIGIN}/pages/partner/quiz`,
+];

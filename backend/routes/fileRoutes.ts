@@ -1,0 +1,211 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { createReadStream } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { PDFDocument } from 'pdf-lib';
+import sharp from 'sharp';
+import { originOf, type BackendContext } from '../BackendContext';
+import { receiveMultipart, type ReceivedFile } from '../receiveMultipart';
+import type { UploadKind } from '../state';
+import { escapeHtml, htmlPage, PAGE_POLICY } from './htmlPage';
+
+const LEVELS = new Set(['high', 'medium', 'low']);
+
+class ClientError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Stores bytes made here (a result) as a new upload and gives its address. */
+async function storeResult(
+  context: BackendContext,
+  origin: string,
+  bytes: Uint8Array,
+  what: { kind: UploadKind; type: string; extension: string; label: string },
+) {
+  const name = context.state.newUploadName(what.extension);
+  await writeFile(`${context.state.uploadsDir}/${name}`, bytes, { flag: 'wx' });
+  context.state.addUpload({
+    name,
+    kind: what.kind,
+    type: what.type,
+    size: bytes.byteLength,
+    clientName: what.label,
+  });
+  return `${origin}/uploads/${name}`;
+}
+
+/**
+ * Runs the work on received files and answers with its result, or with the refusal it raised; the
+ * received files are not kept either way (only results are).
+ */
+async function answerAndForget(
+  context: BackendContext,
+  reply: FastifyReply,
+  files: ReceivedFile[],
+  work: () => Promise<object>,
+) {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof ClientError)
+      return reply.code(error.statusCode).send({ status: false, message: error.message });
+    throw error;
+  } finally {
+    for (const file of files) context.state.removeUpload(file.record);
+  }
+}
+
+/** Side by side at a common height, and one under the other at a common width. */
+async function mergeImages(files: ReceivedFile[]) {
+  const images = await Promise.all(
+    files.map(async file => {
+      try {
+        // Turned upright first: pictures from a camera carry their orientation separately.
+        const { data, info } = await sharp(file.path)
+          .rotate()
+          .toBuffer({ resolveWithObject: true });
+        return { data, width: info.width, height: info.height };
+      } catch {
+        throw new ClientError(422, `"${file.record.clientName}" is not an image.`);
+      }
+    }),
+  );
+  const height = Math.min(2048, ...images.map(image => image.height));
+  const width = Math.min(2048, ...images.map(image => image.width));
+  const row = await Promise.all(
+    images.map(image => sharp(image.data).resize({ height }).toBuffer({ resolveWithObject: true })),
+  );
+  const column = await Promise.all(
+    images.map(image => sharp(image.data).resize({ width }).toBuffer({ resolveWithObject: true })),
+  );
+
+  const place = async (parts: typeof row, across: boolean) => {
+    let offset = 0;
+    const composites = parts.map(part => {
+      const at = across ? { left: offset, top: 0 } : { left: 0, top: offset };
+      offset += across ? part.info.width : part.info.height;
+      return { input: part.data, ...at };
+    });
+    return sharp({
+      create: {
+        width: across ? offset : width,
+        height: across ? height : offset,
+        channels: 3,
+        background: '#ffffff',
+      },
+    })
+      .composite(composites)
+      .jpeg({ quality: 90 })
+      .toBuffer();
+  };
+  return { horizontal: await place(row, true), vertical: await place(column, false) };
+}
+
+/** The office upload for viewing, its removal, the compression of a PDF and the photo merger. */
+export function fileRoutes(app: FastifyInstance, context: BackendContext): void {
+  app.post('/api/file-upload', async (request, reply) => {
+    const { files } = await receiveMultipart(context, request, () => 'document');
+    const document = files.find(file => file.field === 'image');
+    for (const extra of files) if (extra !== document) context.state.removeUpload(extra.record);
+    if (!document)
+      return reply.code(422).send({ status: false, message: 'The image field is required.' });
+    return {
+      status: true,
+      message: 'URL!!!',
+      url: `${originOf(request)}/view/${document.record.name}`,
+    };
+  });
+
+  app.post('/api/delete-file', async (request, reply) => {
+    // The name is looked up among the uploads this backend made; it never becomes a path by itself.
+    const record = context.state.upload(((request.body ?? {}) as { image?: unknown }).image);
+    if (!record || record.kind !== 'document')
+      return reply.code(404).send({ status: false, message: 'File not found.' });
+    context.state.removeUpload(record);
+    return { status: true, message: 'File deleted successfully.' };
+  });
+
+  app.post('/api/pdffile', async (request, reply) => {
+    const { fields, files } = await receiveMultipart(context, request, () => 'pdf');
+    return answerAndForget(context, reply, files, async () => {
+      const pdf = files.find(file => file.field === 'pdf');
+      if (!pdf) throw new ClientError(422, 'The pdf field is required.');
+      if (!LEVELS.has(fields.level))
+        throw new ClientError(422, 'The level must be high, medium or low.');
+      let document: PDFDocument;
+      try {
+        document = await PDFDocument.load(await readFile(pdf.path), { updateMetadata: false });
+      } catch {
+        throw new ClientError(422, 'The file is not a readable PDF.');
+      }
+      // Rewritten with object streams, which packs the file's structure losslessly. Downsampling
+      // the pictures by level is the image service's work and comes with it.
+      const bytes = await document.save({ useObjectStreams: true });
+      const url = await storeResult(context, originOf(request), bytes, {
+        kind: 'compressed-pdf',
+        type: 'application/pdf',
+        extension: 'pdf',
+        label: pdf.record.clientName,
+      });
+      return { status: true, message: 'PDF compressed', level: fields.level, url };
+    });
+  });
+
+  app.post('/api/merge-images', async (request, reply) => {
+    const { files } = await receiveMultipart(context, request, () => 'image');
+    return answerAndForget(context, reply, files, async () => {
+      const images = files.filter(file => file.field === 'images[]');
+      if (images.length === 0) throw new ClientError(422, 'At least one image is required.');
+      const merged = await mergeImages(images);
+      const store = (bytes: Buffer, label: string) =>
+        storeResult(context, originOf(request), bytes, {
+          kind: 'merged-image',
+          type: 'image/jpeg',
+          extension: 'jpg',
+          label,
+        });
+      return {
+        status: true,
+        message: 'Images merged',
+        horizontal_url: await store(merged.horizontal, 'horizontal'),
+        vertical_url: await store(merged.vertical, 'vertical'),
+      };
+    });
+  });
+
+  // What the addresses in the replies lead to.
+
+  app.get('/uploads/:name', async (request, reply) => {
+    const record = context.state.upload((request.params as { name: string }).name);
+    if (!record) return reply.code(404).send({ status: false, message: 'File not found.' });
+    return reply
+      .type(record.type || 'application/octet-stream')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Disposition', 'inline')
+      .send(createReadStream(context.state.pathOf(record)));
+  });
+
+  app.get('/view/:name', async (request, reply) => {
+    const record = context.state.upload((request.params as { name: string }).name);
+    if (!record || record.kind !== 'document')
+      return reply
+        .code(404)
+        .type('text/html')
+        .send(htmlPage('Not found', '<p>No such document.</p>'));
+    // The rendering of office documents comes with the document viewer's work; until then the page
+    // says what was received.
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', PAGE_POLICY)
+      .send(
+        htmlPage(
+          escapeHtml(record.clientName),
+          `<p>Received ${record.size} bytes.</p><p>A preview of this document is not available yet.</p>`,
+        ),
+      );
+  });
+}
