@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { requireAssetsPlugin } from './web/requireAssetsPlugin.mts';
 import { runConfigPlugin } from './web/runConfigPlugin.mts';
 import { runSettingsPlugin } from './web/runSettingsPlugin.mts';
 import { escapeForRegExp, standInsIn } from './web/standInAliases.mts';
@@ -53,9 +54,18 @@ const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const STAND_INS = standInsIn(new URL('./web/stand-ins/', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, phoneBackButton, runSettingsPlugin(), react(), runConfigPlugin()],
+  plugins: [
+    jsxInJs,
+    phoneBackButton,
+    requireAssetsPlugin(local('./src/')),
+    runSettingsPlugin(),
+    react(),
+    runConfigPlugin(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's Animated (inside react-native-web) calls timers through `global`.
+    global: 'globalThis',
   },
   resolve: {
     alias: [

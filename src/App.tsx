@@ -4,6 +4,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import type { IntentFileProps } from './shell/intent/IntentFileProps';
 import { Main_Stack } from './shell/navigation/Main_Stack';
+import { navigationRef } from './shell/navigation/navigationRef';
 import { SplashScreen } from './shell/native/nativeWrappers';
 import { appStore } from './shell/store/appStore';
 
@@ -25,7 +26,7 @@ export default function App(launchProps: IntentFileProps | Record<string, unknow
 
   return (
     <Provider store={appStore}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Main_Stack props={launchProps} />
       </NavigationContainer>
     </Provider>

@@ -3,13 +3,14 @@
 // views) asks this module for the address to load.
 import type { ImageSourcePropType } from 'react-native';
 import { isDevicePath } from '../device/androidPaths';
-import { runConfig } from './native/deviceConnection';
+import { runConfig } from './runConfig';
+import { withRunToken } from './runFetch';
 
 /** The device's file route for a phone address; any other address (web, data:, assets) as it is. */
 export function deviceFileUrl(address: string): string {
-  const { deviceUrl, token } = runConfig();
-  if (!deviceUrl || !token || typeof address !== 'string' || !isDevicePath(address)) return address;
-  return `${deviceUrl}/files?path=${encodeURIComponent(address)}&token=${encodeURIComponent(token)}`;
+  const { deviceUrl } = runConfig();
+  if (!deviceUrl || typeof address !== 'string' || !isDevicePath(address)) return address;
+  return withRunToken(`${deviceUrl}/files?path=${encodeURIComponent(address)}`);
 }
 
 type Source = ImageSourcePropType | undefined | null;

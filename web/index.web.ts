@@ -8,10 +8,19 @@ import { installRunFetch } from './runFetch';
 installRunFetch();
 registerNativeModules();
 
+// React's root of the running page, kept so that closing the application can take it off the page.
+const run = (appKey: string, initialProps?: object) =>
+  setApplicationRoot(
+    AppRegistry.runApplication(appKey, {
+      rootTag: document.getElementById('root'),
+      initialProps,
+    }) as unknown as { unmount(): void } | undefined,
+  );
+
 if (new URLSearchParams(window.location.search).has('device-check')) {
   const { DeviceCheck } = await import('./DeviceCheck');
   AppRegistry.registerComponent('DeviceCheck', () => DeviceCheck);
-  AppRegistry.runApplication('DeviceCheck', { rootTag: document.getElementById('root') });
+  run('DeviceCheck');
   document.getElementById('launch-screen')?.remove();
 } else {
   await startApplication();
@@ -19,20 +28,24 @@ if (new URLSearchParams(window.location.search).has('device-check')) {
 
 async function startApplication() {
   // The application is imported only after its native modules are in place, as on the phone.
-  const [{ default: App }, { name: appName }, { registerBackgroundMessageHandler }] =
-    await Promise.all([
-      import('../src/App'),
-      import('../app.json'),
-      import('../src/shell/push/pushMessages'),
-    ]);
+  const [
+    { default: App },
+    { name: appName },
+    { registerBackgroundMessageHandler },
+    { navigationRef },
+  ] = await Promise.all([
+    import('../src/App'),
+    import('../app.json'),
+    import('../src/shell/push/pushMessages'),
+    import('../src/shell/navigation/navigationRef'),
+  ]);
+
+  // In the browser a route can be opened by its name from the console or an e2e flow, the way a
+  // screen would navigate: `__VORNIK_NAVIGATION__.navigate('Text To Audio')`.
+  (window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
+    navigationRef;
 
   registerBackgroundMessageHandler();
   AppRegistry.registerComponent(appName, () => App);
-  // Kept so that closing the application can take it off the page.
-  setApplicationRoot(
-    AppRegistry.runApplication(appName, {
-      rootTag: document.getElementById('root'),
-      initialProps: launchPropsFromQuery(window.location.search),
-    }) as unknown as { unmount(): void } | undefined,
-  );
+  run(appName, launchPropsFromQuery(window.location.search));
 }

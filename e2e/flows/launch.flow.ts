@@ -10,7 +10,8 @@ const flow: Flow = {
     const hiddenAfter = Date.now() - started;
     if (hiddenAfter < 1_400)
       throw new Error(`launch screen went after ${hiddenAfter} ms, before 1500 ms`);
-    await page.getByRole('heading', { name: 'Vornik Ai Tools' }).waitFor();
+    // The root opens on the tab bar at its Home tab.
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
     const config = await page.evaluate(
       () => (window as unknown as { __VORNIK_RUN__: { token?: string } }).__VORNIK_RUN__,
     );

@@ -24,6 +24,7 @@ function askForAccess(granted: boolean): Promise<boolean> {
     const back = document.createElement('button');
     back.type = 'button';
     back.textContent = 'Back';
+    back.style.alignSelf = 'flex-start';
     back.addEventListener('click', () => {
       screen.remove();
       resolve(toggle.checked);

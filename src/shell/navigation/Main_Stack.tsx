@@ -1,20 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Navigation_Constants } from '../constants/Navigation_Constants';
 import type { IntentFileProps } from '../intent/IntentFileProps';
+import { images } from '../constants/images';
+import { Main_Stack_Overlays } from '../popups/Main_Stack_Overlays';
+import { MAIN_STACK_ROUTES } from './MAIN_STACK_ROUTES';
+import { screensOf } from './routeTable';
+import { useMainStackFlags } from './useMainStackFlags';
 
 export interface Main_StackProps {
+  /** The launch properties: a handed-over file's record, or a record without `ScreenName`. */
   props: IntentFileProps | Record<string, unknown>;
 }
 
-/** The root stack. Its routes, overlays and start-up work are filled in by the navigation layer. */
-export function Main_Stack(_: Main_StackProps) {
+const Stack = createNativeStackNavigator();
+
+export const MAIN_STACK_INITIAL_ROUTE = Navigation_Constants.STACKS.BOTTOM_STACK;
+
+/**
+ * The root stack: every screen that is not a tab, with the update popup, the maintenance popup and the
+ * progress dialog drawn over it. Created once per start.
+ */
+export function Main_Stack({ props: _launchProps }: Main_StackProps) {
+  const controls = useMainStackFlags();
+  // The start-up work and the lifetime listeners run here, given the launch properties and `controls`
+  // (they set the flags and hand the loader callbacks on).
+  const { flags } = controls;
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Vornik Ai Tools</Text>
-    </View>
+    <>
+      <Main_Stack_Overlays
+        updateFlag={flags.update}
+        isMandatory={flags.isMandatory}
+        maintenanceFlag={flags.maintenance}
+        maintenanceMessage={flags.maintenanceReason}
+        progressVisible={flags.progress}
+        appLogo={images.APP_LOGO.APP_LOGO}
+      />
+      <Stack.Navigator
+        initialRouteName={MAIN_STACK_INITIAL_ROUTE}
+        screenOptions={{ headerShown: false }}
+      >
+        {screensOf(Stack.Screen, MAIN_STACK_ROUTES)}
+      </Stack.Navigator>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

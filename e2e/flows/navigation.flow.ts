@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+import type { Flow } from '../harness';
+
+const TABS = ['Home', 'My Files', 'Favourite', 'Profile'];
+
+/** The tab bar's picture icons have loaded and have a size (a missing file shows as a broken image). */
+async function tabIconsLoaded(page: Page) {
+  const sizes = await page
+    .getByRole('tab')
+    .locator('img')
+    .evaluateAll(nodes => nodes.map(n => [(n as HTMLImageElement).naturalWidth, n.clientWidth]));
+  if (sizes.length < TABS.length || sizes.some(([natural]) => natural === 0))
+    throw new Error(`tab icons not loaded: ${JSON.stringify(sizes)}`);
+}
+
+const flow: Flow = {
+  name: 'tab bar and routes by name',
+  async run({ page, stack, shot }) {
+    await page.goto(stack.webUrl);
+    await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
+    for (const label of TABS) await page.getByRole('tab', { name: label }).waitFor();
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"] img')].every(
+        img => (img as HTMLImageElement).complete,
+      ),
+    );
+    await tabIconsLoaded(page);
+    await shot('home');
+
+    for (const label of [...TABS.slice(1), 'Home']) {
+      await page.getByRole('tab', { name: label }).click();
+      await page.getByRole('heading', { name: label }).waitFor();
+      const selected = await page.getByRole('tab', { name: label }).getAttribute('aria-selected');
+      if (selected !== 'true') throw new Error(`tab ${label} is not marked selected`);
+    }
+    await page.getByRole('tab', { name: 'Favourite' }).click();
+    await page.getByRole('heading', { name: 'Favourite' }).waitFor();
+    await shot('favourite');
+
+    // No menu leads to "Text To Audio": it is reached by its route name only.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __VORNIK_NAVIGATION__: { navigate(name: string): void } }
+      ).__VORNIK_NAVIGATION__.navigate('Text To Audio'),
+    );
+    const title = page.getByRole('heading', { name: 'Text To Audio' });
+    await title.waitFor();
+    // The route has no navigator header: its name shows once, from the screen itself.
+    const times = await page.getByText('Text To Audio', { exact: true }).count();
+    if (times !== 1) throw new Error(`"Text To Audio" shows ${times} times`);
+    if (await page.getByRole('tab', { name: 'Home' }).isVisible())
+      throw new Error('the pushed route left the tab bar visible');
+    await shot('text-to-audio');
+  },
+};
+
+export default flow;

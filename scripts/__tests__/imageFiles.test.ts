@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { existsSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import sharp from 'sharp';
+import { images } from '../../src/shell/constants/images';
+import { IMAGE_ART } from '../art/imageArt';
+import { IMAGES_ROOT } from '../render-images';
+
+// Under Jest a required picture is a record of its path relative to react-native/jest.
+const RN_JEST = resolve(require.resolve('react-native/package.json'), '../jest');
+
+const members = Object.entries(images).flatMap(([group, pictures]) =>
+  Object.entries(pictures).map(([name, source]) => {
+    const file = resolve(RN_JEST, (source as unknown as { testUri: string }).testUri);
+    return { member: `${group}.${name}`, file, path: relative(IMAGES_ROOT, file) };
+  }),
+);
+
+const FORMAT: Record<string, string> = { png: 'png', gif: 'gif', jpg: 'jpeg' };
+
+describe('the image table', () => {
+  it('has its thirteen groups, every member a file of its own', () => {
+    expect(Object.keys(images)).toHaveLength(13);
+    expect(new Set(members.map(m => m.file)).size).toBe(members.length);
+    expect(members.filter(m => !existsSync(m.file))).toEqual([]);
+  });
+
+  it('every picture is rendered from a vector source, and every source is in the table', () => {
+    expect(members.map(m => m.path).sort()).toEqual(Object.keys(IMAGE_ART).sort());
+  });
+
+  it('every picture is an image of the kind its name says; only the GIF group moves', async () => {
+    const wrong: string[] = [];
+    for (const { member, path } of members) {
+      const extension = path.split('.').pop()!;
+      const meta = await sharp(join(IMAGES_ROOT, path), { animated: true }).metadata();
+      const animated = (meta.pages ?? 1) > 1;
+      if (meta.format !== FORMAT[extension] || animated !== path.startsWith('gif/')) {
+        wrong.push(`${member}: ${meta.format}${animated ? ', animated' : ''}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});

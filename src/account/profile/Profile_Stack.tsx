@@ -1,0 +1,17 @@
+import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
+import { PlainScreen } from '../../shell/navigation/PlainScreen';
+import { headerlessStack } from '../../shell/navigation/headerlessStack';
+import type { RouteTable } from '../../shell/navigation/routeTable';
+import { Setting_Stack } from '../settings/Setting_Stack';
+
+const { STACKS } = Navigation_Constants;
+const { PROFILE } = Navigation_Constants.SCREENS.DASHBOARD;
+
+/** What the Profile tab opens above the tab bar; the settings stack first. */
+export const PROFILE_STACK_ROUTES: RouteTable = {
+  [STACKS.SETTING_STACK]: Setting_Stack,
+  [PROFILE.NEW_FEATURE_SUGGESTION]: PlainScreen,
+  [PROFILE.EDIT_PROFILE]: PlainScreen,
+};
+
+export const Profile_Stack = headerlessStack(PROFILE_STACK_ROUTES, 'Profile_Stack');

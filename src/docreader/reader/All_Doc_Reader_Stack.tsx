@@ -1,0 +1,22 @@
+import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
+import { PlainScreen } from '../../shell/navigation/PlainScreen';
+import { headerlessStack } from '../../shell/navigation/headerlessStack';
+import type { RouteTable } from '../../shell/navigation/routeTable';
+
+const { ALL_DOC_READER } = Navigation_Constants.SCREENS.DASHBOARD;
+
+/** The document reader's screens, in this order; the reader home first. */
+export const ALL_DOC_READER_STACK_ROUTES: RouteTable = {
+  [ALL_DOC_READER.ALL_DOC_READER]: PlainScreen,
+  [ALL_DOC_READER.FILE_LISTING]: PlainScreen,
+  [ALL_DOC_READER.READER_FILE_SEARCH]: PlainScreen,
+  [ALL_DOC_READER.READER_DIRECTORY_LIST.READER_DIRECTORY_LIST]: PlainScreen,
+  [ALL_DOC_READER.READER_DIRECTORY_LIST.NESTED_READER_DIRECTORY_LIST]: PlainScreen,
+  [ALL_DOC_READER.ALL_DOC_VEIWER]: PlainScreen,
+  [ALL_DOC_READER.MULTIPLE_IMAGE_READER]: PlainScreen,
+};
+
+export const All_Doc_Reader_Stack = headerlessStack(
+  ALL_DOC_READER_STACK_ROUTES,
+  'All_Doc_Reader_Stack',
+);
