@@ -1,4 +1,3 @@
-import * as RNFS from '@dr.pogodin/react-native-fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { testDevice } from '../../../../jest/testDevice';
 import { SET_ALL_FILES_DATA } from '../../../shell/storage/storageKeys';
