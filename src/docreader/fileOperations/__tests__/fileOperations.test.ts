@@ -7,10 +7,11 @@ import {
   SELECTED_FILTER_KEY_NAME,
   SET_ALL_FILES_DATA,
 } from '../../../shell/storage/storageKeys';
-import { setAllDocReaderInfo, setIsAppInBackState } from '../../../shell/store/actionCreators';
+import { setIsAppInBackState } from '../../../shell/store/actionCreators';
 import { appStore } from '../../../shell/store/appStore';
 import { makeFiles, namesIn, ROOT } from '../../__fixtures__/deviceFiles';
 import { countRecords } from '../../index/DOCUMENT_CATEGORIES';
+import { indexAction } from '../../index/indexAction';
 import type { ReaderFileInfo } from '../../index/ReaderFileInfo';
 import { deleteFile } from '../deleteFile';
 import { FilterFilesBasedOnFileCategory } from '../FilterFilesBasedOnFileCategory';
@@ -38,19 +39,7 @@ const storedFavorites = async () =>
 const index = () => appStore.getState().allDocReaderInfo;
 
 function putIndex(list: ReaderFileInfo[]) {
-  const c = countRecords(list);
-  appStore.dispatch(
-    setAllDocReaderInfo(
-      c.pdfCount,
-      c.wordCount,
-      c.textCount,
-      c.pptCount,
-      c.excelcount,
-      c.allfilescount,
-      c.htmlcount,
-      list,
-    ),
-  );
+  appStore.dispatch(indexAction(countRecords(list), list));
 }
 
 let toasts: string[];
