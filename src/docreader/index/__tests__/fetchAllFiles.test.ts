@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { testDevice } from '../../../../jest/testDevice';
-import { SET_ALL_FILES_DATA } from '../../../shell/storage/storageKeys';
-import { setAllDocReaderInfo } from '../../../shell/store/actionCreators';
+import { FAVOURITE_ITEMS, SET_ALL_FILES_DATA } from '../../../shell/storage/storageKeys';
+import { setAllDocReaderInfo, setFavoriteFiles } from '../../../shell/store/actionCreators';
 import { appStore } from '../../../shell/store/appStore';
 import { makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
 import { sortFiles } from '../../fileOperations/sortFiles';
 import { EMPTY_COUNTS } from '../DOCUMENT_CATEGORIES';
+import { handleFavoritePress } from '../../fileOperations/handleFavoritePress';
 import { fetchAllFiles } from '../fetchAllFiles';
+import { getFavoriteFiles } from '../getFavoriteFiles';
 import { parseAllFilesData } from '../storedAllFilesData';
 
 const index = () => appStore.getState().allDocReaderInfo;
@@ -113,5 +115,37 @@ describe('full scan', () => {
     ]);
     for (const key of ['dateAsc', 'dateDesc', 'nameAsc', 'sizeDesc'])
       expect(paths(sortFiles(readBack, key))).toEqual(paths(sortFiles(index().allFiles, key)));
+  });
+});
+
+describe('favourites', () => {
+  it('come back after a restart, dates and all', async () => {
+    const favorite = {
+      name: 'a.pdf',
+      path: `${ROOT}/a.pdf`,
+      size: 3,
+      mtime: new Date('2024-02-02T10:00:00.000Z'),
+      isFile: () => true,
+    };
+    await handleFavoritePress(favorite, []);
+    // A restart: the store starts empty and reads the stored list back.
+    appStore.dispatch(setFavoriteFiles([]));
+    const read = await getFavoriteFiles(appStore.dispatch);
+    expect(read).toEqual([
+      { name: 'a.pdf', path: `${ROOT}/a.pdf`, size: 3, mtime: '2024-02-02T10:00:00.000Z' },
+    ]);
+    expect(index().favoriteFiles).toEqual(read);
+  });
+
+  it('are an empty list when none are stored, and leave the store alone when unreadable', async () => {
+    appStore.dispatch(setFavoriteFiles([{ name: 'kept.pdf' } as never]));
+    await AsyncStorage.setItem(FAVOURITE_ITEMS, '{broken');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await getFavoriteFiles(appStore.dispatch)).toEqual([]);
+    expect(index().favoriteFiles).toEqual([{ name: 'kept.pdf' }]);
+    expect(log.mock.calls[0][0]).toBe('Error getting favorite files:');
+    await AsyncStorage.removeItem(FAVOURITE_ITEMS);
+    expect(await getFavoriteFiles(appStore.dispatch)).toEqual([]);
+    expect(index().favoriteFiles).toEqual([]);
   });
 });
