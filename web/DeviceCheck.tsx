@@ -1,6 +1,7 @@
 // A page of the browser build that shows the device's seams at work, the way the application uses
 // them: phone images through the file route (by file:// address and by bare path), the file observer's
-// events, connectivity, application state, the back button, custom tabs and closing. Opened as
+// events, connectivity, application state, the back button, custom tabs, the all-files access
+// screen and closing. Opened as
 // /?device-check; the e2e flows use it.
 import { useNetInfo } from '@react-native-community/netinfo';
 import React, { useEffect, useState } from 'react';
@@ -29,6 +30,7 @@ export function DeviceCheck() {
   const [appState, setAppState] = useState(AppState.currentState);
   const [backPresses, setBackPresses] = useState(0);
   const [customTab, setCustomTab] = useState('none');
+  const [access, setAccess] = useState('not asked');
   const connected = useNetInfo().isConnected;
 
   useEffect(() => {
@@ -73,6 +75,7 @@ export function DeviceCheck() {
       <Text>{`Application state: ${appState}`}</Text>
       <Text>{`Back presses: ${backPresses}`}</Text>
       <Text>{`Custom tab: ${customTab}`}</Text>
+      <Text>{`All-files access: ${access}`}</Text>
       <View style={styles.row}>
         <Button
           title="Open a custom tab"
@@ -85,6 +88,14 @@ export function DeviceCheck() {
           onPress={() => void modules.CustomModule.closeApp()}
         />
       </View>
+      <Button
+        title="Ask for all-files access"
+        onPress={() =>
+          void modules.AllFileAccessModule.requestFileAccessPermission().then(status =>
+            setAccess(status === 1 ? 'granted' : 'refused'),
+          )
+        }
+      />
       <Text>{observing ? 'Observing the storage' : 'Starting the file observer'}</Text>
       {changes.map((change, index) => (
         <Text key={index} accessibilityLabel="file change">

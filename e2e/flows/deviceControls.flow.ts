@@ -2,7 +2,7 @@ import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
 
 const flow: Flow = {
-  name: "the phone's controls reach the page: connectivity, background, back, custom tab, closing",
+  name: "the phone's controls reach the page: connectivity, background, back, custom tab, access, closing",
   async run({ page, stack, shot }) {
     const device = deviceControl(stack);
     await page.goto(`${stack.webUrl}?device-check`);
@@ -33,6 +33,16 @@ const flow: Flow = {
     await tab.close();
     await page.getByText('Custom tab: closed').waitFor();
     if ((await device.state()).customTabs[0].open) throw new Error('the tab still counts as open');
+
+    await page.getByRole('button', { name: 'Ask for all-files access' }).click();
+    const settings = page.getByRole('dialog', { name: 'All files access' });
+    await settings.getByRole('switch', { name: 'Allow access to manage all files' }).uncheck();
+    await shot('access');
+    await settings.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('All-files access: refused').waitFor();
+    const asked = await device.state();
+    if (asked.allFilesAccess || asked.accessRequests !== 1)
+      throw new Error(`access recorded: ${asked.allFilesAccess}, ${asked.accessRequests} requests`);
     await shot('controls');
 
     await page.getByRole('button', { name: 'Close the application' }).click();
