@@ -33,17 +33,31 @@ async function startApplication() {
     { name: appName },
     { registerBackgroundMessageHandler },
     { navigationRef },
+    actionCreators,
+    { appStore },
   ] = await Promise.all([
     import('../src/App'),
     import('../app.json'),
     import('../src/shell/push/pushMessages'),
     import('../src/shell/navigation/navigationRef'),
+    import('../src/shell/store/actionCreators'),
+    import('../src/shell/store/appStore'),
   ]);
 
   // In the browser a route can be opened by its name from the console or an e2e flow, the way a
   // screen would navigate: `__VORNIK_NAVIGATION__.navigate('Text To Audio')`.
   (window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
     navigationRef;
+
+  // A flow can do what a screen not built yet would do to the store, through the application's own
+  // action creators: `__VORNIK_ACTIONS__.setFeatureBasedFilter('Pdf Files')`. It reads nothing back.
+  (window as unknown as { __VORNIK_ACTIONS__: object }).__VORNIK_ACTIONS__ = Object.fromEntries(
+    Object.entries(actionCreators).map(([name, create]) => [
+      name,
+      (...args: unknown[]) =>
+        void appStore.dispatch((create as (...given: unknown[]) => { type: string })(...args)),
+    ]),
+  );
 
   registerBackgroundMessageHandler();
   AppRegistry.registerComponent(appName, () => App);

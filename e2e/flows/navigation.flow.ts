@@ -2,6 +2,12 @@ import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 
 const TABS = ['Home', 'My Files', 'Favourite', 'Profile'];
+// The tabs whose screens carry a title of their own; the others show their route name.
+const HEADINGS: Record<string, string> = {
+  'My Files': 'All Converted Files',
+  Favourite: 'My Favourite Files',
+};
+const headingOf = (label: string) => HEADINGS[label] ?? label;
 
 /** The tab bar's picture icons have loaded and have a size (a missing file shows as a broken image). */
 async function tabIconsLoaded(page: Page) {
@@ -30,12 +36,12 @@ const flow: Flow = {
 
     for (const label of [...TABS.slice(1), 'Home']) {
       await page.getByRole('tab', { name: label }).click();
-      await page.getByRole('heading', { name: label }).waitFor();
+      await page.getByRole('heading', { name: headingOf(label) }).waitFor();
       const selected = await page.getByRole('tab', { name: label }).getAttribute('aria-selected');
       if (selected !== 'true') throw new Error(`tab ${label} is not marked selected`);
     }
     await page.getByRole('tab', { name: 'Favourite' }).click();
-    await page.getByRole('heading', { name: 'Favourite' }).waitFor();
+    await page.getByRole('heading', { name: headingOf('Favourite') }).waitFor();
     await shot('favourite');
 
     // No menu leads to "Text To Audio": it is reached by its route name only.
