@@ -1,6 +1,8 @@
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
 import { headerlessStack } from '../../shell/navigation/headerlessStack';
+import { All_Doc_Viewer } from '../viewers/All_Doc_Viewer/All_Doc_Viewer';
+import { Multiple_Image_Reader } from '../viewers/Multiple_Image_Reader/Multiple_Image_Reader';
 import type { RouteTable } from '../../shell/navigation/routeTable';
 
 const { ALL_DOC_READER } = Navigation_Constants.SCREENS.DASHBOARD;
@@ -12,8 +14,8 @@ export const ALL_DOC_READER_STACK_ROUTES: RouteTable = {
   [ALL_DOC_READER.READER_FILE_SEARCH]: PlainScreen,
   [ALL_DOC_READER.READER_DIRECTORY_LIST.READER_DIRECTORY_LIST]: PlainScreen,
   [ALL_DOC_READER.READER_DIRECTORY_LIST.NESTED_READER_DIRECTORY_LIST]: PlainScreen,
-  [ALL_DOC_READER.ALL_DOC_VEIWER]: PlainScreen,
-  [ALL_DOC_READER.MULTIPLE_IMAGE_READER]: PlainScreen,
+  [ALL_DOC_READER.ALL_DOC_VEIWER]: All_Doc_Viewer,
+  [ALL_DOC_READER.MULTIPLE_IMAGE_READER]: Multiple_Image_Reader,
 };
 
 export const All_Doc_Reader_Stack = headerlessStack(

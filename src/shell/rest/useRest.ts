@@ -7,7 +7,7 @@ import {
   loadingAtStart,
   type RestState,
 } from './restState';
-import { sendRestRequest, type RestRequest } from './sendRestRequest';
+import { sendRestRequest, type RestOutcome, type RestRequest } from './sendRestRequest';
 
 export interface UseRestOptions extends RestRequest {
   /** When true the binding sends nothing by itself. */
@@ -19,8 +19,11 @@ export interface UseRestResult {
   loading: LoadingType;
   error: string | undefined;
   responseCode: number | undefined;
-  /** Sends now: mode -1 refreshes, -2 searches, any other value fetches more. */
-  fetchData(mode: number): Promise<void>;
+  /**
+   * Sends now: mode -1 refreshes, -2 searches, any other value fetches more. Gives the request's own
+   * outcome, for a caller that acts on this very reply rather than on the binding's state.
+   */
+  fetchData(mode: number): Promise<RestOutcome>;
   search(text: string): void;
 }
 
@@ -47,6 +50,7 @@ export function useRest(options: UseRestOptions): UseRestResult {
     const outcome = await sendRestRequest(optionsRef.current);
     // Overlapping requests each apply their own reply when it comes: the later reply wins.
     apply(applyRestOutcome(stateRef.current, outcome, mode, withData));
+    return outcome;
   }, []);
 
   const { URL, lazy } = options;
