@@ -2,10 +2,13 @@ import { AppRegistry } from 'react-native';
 import { setApplicationRoot } from './applicationLifecycle';
 import { launchPropsFromQuery } from './launchProps';
 import { registerNativeModules } from './native/registerNativeModules';
+import { installReactNativeFormData } from './reactNativeFormData';
 import { installRunFetch } from './runFetch';
 
 // The run token goes with every request to this run's stand-ins, before anything is sent.
 installRunFetch();
+// Uploads name phone files as the phone's FormData does.
+installReactNativeFormData();
 registerNativeModules();
 
 // React's root of the running page, kept so that closing the application can take it off the page.

@@ -28,7 +28,7 @@ export function Image_Zoom({ imageUrlForZooming, onClose }: Image_ZoomProps) {
           <CloseCrossSvg color="white" width={22} height={22} />
         </TouchableOpacity>
         <View style={styles.area} {...handlers} testID="zoom-area">
-          <Animated.View style={[styles.content, { transform }]}>
+          <Animated.View testID="zoom-content" style={[styles.content, { transform }]}>
             <Image
               source={{ uri: imageUrlForZooming }}
               resizeMode="contain"

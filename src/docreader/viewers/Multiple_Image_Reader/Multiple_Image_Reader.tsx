@@ -136,7 +136,7 @@ export function Multiple_Image_Reader() {
           {...restProps}
           renderItem={({ item }) => (
             <TouchableOpacity
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={item.name}
               activeOpacity={0.9}
               style={styles.page}

@@ -104,7 +104,7 @@ it.each([
 
 it('a tap opens the zoom overlay, which back closes first', () => {
   const viewer = open(pictures[0]);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'a.jpg' }));
+  fireEvent.press(screen.getByRole('button', { name: 'a.jpg' }));
   expect(screen.getByLabelText('Zoomed picture')).toBeTruthy();
   pressBack();
   expect(screen.queryByLabelText('Zoomed picture')).toBeNull();

@@ -1,0 +1,45 @@
+import type { Flow } from '../harness';
+import { openApp, openReaderRoute, seededRecord } from '../viewerFlows';
+
+const flow: Flow = {
+  name: 'PDF viewer: the pages of a PDF with the moving page counter',
+  async run({ page, stack, shot }) {
+    await openApp(page, stack);
+    const fileInfo = seededRecord(stack, 'Documents/Work/Quarterly Report.pdf');
+    await openReaderRoute(page, 'Alll Doc Veiwer', {
+      title: fileInfo.name,
+      type: 'Pdf',
+      fileInfo,
+      screenName: '',
+    });
+    await page.getByRole('heading', { name: 'Quarterly Report.pdf' }).waitFor();
+    await page.getByText('1 / 3', { exact: true }).waitFor({ timeout: 15_000 });
+
+    // The first page is drawn: its canvas holds more than blank paper.
+    const pages = page.getByRole('document', { name: 'PDF pages' });
+    await page.waitForFunction(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[aria-label="Page 1"] canvas');
+      if (!canvas || canvas.width === 0) return false;
+      const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let index = 0; index < pixels.length; index += 4)
+        if (pixels[index] < 200 || pixels[index + 2] < 200) return true;
+      return false;
+    });
+    await shot('page-1');
+
+    for (const [number, counter] of [
+      [2, '2 / 3'],
+      [3, '3 / 3'],
+    ] as const) {
+      await pages.getByRole('img', { name: `Page ${number}` }).scrollIntoViewIfNeeded();
+      await pages.evaluate((element, at) => {
+        const target = element.querySelector<HTMLElement>(`[data-page="${at}"]`)!;
+        element.scrollTop = target.offsetTop;
+      }, number);
+      await page.getByText(counter, { exact: true }).waitFor();
+    }
+    await shot('page-3');
+  },
+};
+
+export default flow;

@@ -1,0 +1,80 @@
+// What the viewer flows share: records of seeded files as a list would pass them (from the file's
+// own stat), opening a viewer route the way the lists navigate, and reading the backend's uploads.
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Stack } from '../scripts/stack';
+
+const SHARED = '/storage/emulated/0';
+
+export interface FlowFileRecord {
+  name: string;
+  path: string;
+  size: number;
+  mtime: string;
+  ctime: string;
+}
+
+/** The host file that stands for a phone path in this run's storage. */
+export const hostPath = (stack: Stack, path: string) => join(stack.storage, path);
+
+/** A seeded file's record (path relative to the shared storage), as a directory listing gives it. */
+export function seededRecord(stack: Stack, relative: string): FlowFileRecord {
+  const path = `${SHARED}/${relative}`;
+  const stat = statSync(hostPath(stack, path));
+  return {
+    name: relative.slice(relative.lastIndexOf('/') + 1),
+    path,
+    size: stat.size,
+    mtime: stat.mtime.toISOString(),
+    ctime: stat.ctime.toISOString(),
+  };
+}
+
+/** Waits for the application's first screen. */
+export async function openApp(page: Page, stack: Stack) {
+  await page.goto(stack.webUrl);
+  await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+}
+
+/** Opens a route of the reader's stack with the parameters a list passes. */
+export async function openReaderRoute(page: Page, screen: string, params: object) {
+  await page.evaluate(
+    ([route, values]) =>
+      (
+        window as unknown as {
+          __VORNIK_NAVIGATION__: { navigate(name: string, params: object): void };
+        }
+      ).__VORNIK_NAVIGATION__.navigate('All-doc-reader-stack', { screen: route, params: values }),
+    [screen, params] as const,
+  );
+}
+
+/** The name of the route the user is on. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __VORNIK_NAVIGATION__: { getCurrentRoute(): { name: string } | undefined };
+        }
+      ).__VORNIK_NAVIGATION__.getCurrentRoute()?.name,
+  );
+
+/** The documents the backend holds for viewing, by their stored names. */
+export async function backendDocuments(stack: Stack): Promise<string[]> {
+  const response = await fetch(`${stack.backendUrl}/control/state`, {
+    headers: { 'x-run-token': stack.token },
+  });
+  const state = (await response.json()) as { uploads: { name: string; kind: string }[] };
+  return state.uploads.filter(upload => upload.kind === 'document').map(upload => upload.name);
+}
+
+/** The requests the backend received on one path. */
+export async function backendRequests(stack: Stack, path: string) {
+  const response = await fetch(`${stack.backendUrl}/control/requests?path=${path}`, {
+    headers: { 'x-run-token': stack.token },
+  });
+  return ((await response.json()) as { requests: { body?: unknown; status: number }[] }).requests;
+}
