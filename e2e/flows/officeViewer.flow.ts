@@ -14,7 +14,7 @@ import {
 async function showOffice(
   { page, stack }: FlowContext,
   relative: string,
-  customType: 'Word' | 'Excel',
+  customType: 'Word' | 'Excel' | 'PPT',
 ) {
   const text = seededRecord(stack, 'Documents/readme.txt');
   await openReaderRoute(page, 'Alll Doc Veiwer', {
@@ -43,7 +43,7 @@ async function expectLeft(page: Page) {
 }
 
 const flow: Flow = {
-  name: 'office viewer: Word and Excel documents as backend pages, their copies deleted on leaving',
+  name: 'office viewer: Word, Excel and slides as backend pages, their copies deleted on leaving',
   async run(context) {
     const { page, stack, shot } = context;
     await openApp(page, stack);

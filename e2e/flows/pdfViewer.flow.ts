@@ -4,6 +4,13 @@ import { openApp, openReaderRoute, seededRecord } from '../viewerFlows';
 const flow: Flow = {
   name: 'PDF viewer: the pages of a PDF with the moving page counter',
   async run({ page, stack, shot }) {
+    // Everything the PDF view needs comes from this run: nothing from a CDN.
+    const run = [stack.webUrl, stack.deviceUrl, stack.backendUrl].map(url => new URL(url).origin);
+    const elsewhere: string[] = [];
+    page.on('request', request => {
+      const url = new URL(request.url());
+      if (/^https?:$/.test(url.protocol) && !run.includes(url.origin)) elsewhere.push(url.origin);
+    });
     await openApp(page, stack);
     const fileInfo = seededRecord(stack, 'Documents/Work/Quarterly Report.pdf');
     await openReaderRoute(page, 'Alll Doc Veiwer', {
@@ -39,6 +46,7 @@ const flow: Flow = {
       await page.getByText(counter, { exact: true }).waitFor();
     }
     await shot('page-3');
+    if (elsewhere.length > 0) throw new Error(`requests left the run: ${elsewhere.join(', ')}`);
   },
 };
 
