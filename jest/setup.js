@@ -9,6 +9,9 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 
 // Short notices: the platform's toast module is native; give it one so `ToastAndroid.show` runs
 // (tests spy on it to see what was shown).

@@ -62,3 +62,11 @@ export const CUSTOM_TAB_PAGE_URLS: readonly string[] = [
   `${DEV_BACKEND_ORIGIN}/pages/site/photo-merger`,
   `${DEV_BACKEND_ORIGIN}/pages/partner/quiz`,
 ];
+
+// ---------------------------------------------------------------------------------------------------
+// The installed build, where no phone reports it (the browser build): the update check compares the
+// backend's version list with this build number; the version name is only logged.
+// ---------------------------------------------------------------------------------------------------
+
+export const INSTALLED_BUILD_NUMBER = '1';
+export const INSTALLED_VERSION_NAME = '1.0';
