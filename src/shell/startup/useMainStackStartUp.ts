@@ -19,7 +19,7 @@ import type { AppState } from '../store/initialReducerState';
 import { startFileWatcher, stopFileWatcher } from '../watcher/fileWatcher';
 import { checkAllFilesAccessPermission } from './checkAllFilesAccessPermission';
 import { createFileChangeApplier } from './createFileChangeApplier';
-import { fileViewAndSharingIntent } from './fileViewAndSharingIntent';
+import { fileViewAndSharingIntent } from '../intent/fileViewAndSharingIntent';
 import { getLastPlayedVideos } from './getLastPlayedVideos';
 import { setVideoFilesFolderInfo } from './setVideoFilesFolderInfo';
 import {
