@@ -17,6 +17,9 @@ import { Main_Stack } from '../Main_Stack';
 import { PlainScreen } from '../PlainScreen';
 import type { RouteTable } from '../routeTable';
 
+// The routes alone: the start-up's requests, scans and listeners have tests of their own.
+jest.mock('../../startup/useMainStackStartUp', () => ({ useMainStackStartUp: () => undefined }));
+
 const { STACKS } = Navigation_Constants;
 
 // Each navigator's routes with the path of navigators that leads to it from the main stack.
