@@ -1,0 +1,32 @@
+import type { FastifyReply } from 'fastify';
+/** The wire form of a rejected call: the message and code the caller's promise rejects with. */
+export interface CallFailure {
+  error: { message: string; code?: string };
+}
+
+/**
+ * Runs one call and answers with {result} or, for a rejection, {error} (never a stack or a host
+ * path). Both are answers of the call, so both come with 200: a rejected operation is an outcome the
+ * application handles, not a failure of the route (the page would log one as a failed resource).
+ */
+export async function callResult(reply: FastifyReply, call: () => Promise<unknown>) {
+  try {
+    const result = await call();
+    return reply.send({ result: result ?? null });
+  } catch (error) {
+    const failure = error as { message?: unknown; code?: unknown };
+    const body: CallFailure = {
+      error: {
+        message: typeof failure?.message === 'string' ? failure.message : String(error),
+        code: typeof failure?.code === 'string' ? failure.code : undefined,
+      },
+    };
+    return reply.send(body);
+  }
+}
+
+export const argsBody = {
+  type: 'object',
+  required: ['args'],
+  properties: { args: { type: 'array' } },
+} as const;
