@@ -97,7 +97,7 @@ describe('route names', () => {
 
   it('opens on the tab bar at Home', () => {
     renderMainStack();
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Vornik Ai Tools' })).toBeTruthy();
     expect(screen.getByText('My Files')).toBeTruthy();
   });
 

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BannerAdSize } from 'react-native-google-mobile-ads';
+import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
+import { Constants } from '../../shell/constants/Constants';
+import { LABELBUTTON__FONT_MAX } from '../../shell/constants/appConstants';
+import { dW } from '../../shell/constants/sizing';
+import { AppKill } from '../../shell/native/nativeWrappers';
+import { CommonButton } from '../../shell/widgets/CommonButton';
+import { homePopupStyles } from './homePopupStyles';
+
+export interface Exit_PopupProps {
+  /** "Cancel". */
+  onModalClose(): void;
+}
+
+// Ends the application. Without the native module (or when it refuses) the popup simply stays.
+function closeApp() {
+  try {
+    AppKill.closeApp().catch(error => console.log('closeApp', String(error)));
+  } catch (error) {
+    console.log('closeApp', String(error));
+  }
+}
+
+/** Asks whether to leave the application, over a medium-rectangle banner. */
+export function Exit_Popup({ onModalClose }: Exit_PopupProps) {
+  return (
+    <View style={homePopupStyles.backdrop}>
+      <View style={homePopupStyles.card}>
+        <Text maxFontSizeMultiplier={LABELBUTTON__FONT_MAX} style={styles.text}>
+          {'Do you want to exit the app... '}
+        </Text>
+        <View style={homePopupStyles.buttons}>
+          <CommonButton
+            title="Cancel"
+            onPress={onModalClose}
+            style={homePopupStyles.button}
+            textStyle={homePopupStyles.buttonText}
+          />
+          <CommonButton
+            title="Yes"
+            onPress={closeApp}
+            style={homePopupStyles.button}
+            textStyle={homePopupStyles.buttonText}
+          />
+        </View>
+        <View style={styles.banner}>
+          <Admob_Banner_Ad adSize={BannerAdSize.MEDIUM_RECTANGLE} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: Constants.color.BLACK, fontSize: dW(16), textAlign: 'center' },
+  banner: { marginTop: dW(16), alignItems: 'center' },
+});
