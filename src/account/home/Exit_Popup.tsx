@@ -5,8 +5,9 @@ import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
 import { Constants } from '../../shell/constants/Constants';
 import { LABELBUTTON__FONT_MAX } from '../../shell/constants/appConstants';
 import { dW } from '../../shell/constants/sizing';
+import { popupStyles } from '../../shell/popups/popupStyles';
 import { AppKill } from '../../shell/native/nativeWrappers';
-import { CommonButton } from '../../shell/widgets/CommonButton';
+import { HomePopupButton } from './HomePopupButton';
 import { homePopupStyles } from './homePopupStyles';
 
 export interface Exit_PopupProps {
@@ -26,24 +27,14 @@ function closeApp() {
 /** Asks whether to leave the application, over a medium-rectangle banner. */
 export function Exit_Popup({ onModalClose }: Exit_PopupProps) {
   return (
-    <View style={homePopupStyles.backdrop}>
+    <View style={popupStyles.backdrop}>
       <View style={homePopupStyles.card}>
         <Text maxFontSizeMultiplier={LABELBUTTON__FONT_MAX} style={styles.text}>
           {'Do you want to exit the app... '}
         </Text>
         <View style={homePopupStyles.buttons}>
-          <CommonButton
-            title="Cancel"
-            onPress={onModalClose}
-            style={homePopupStyles.button}
-            textStyle={homePopupStyles.buttonText}
-          />
-          <CommonButton
-            title="Yes"
-            onPress={closeApp}
-            style={homePopupStyles.button}
-            textStyle={homePopupStyles.buttonText}
-          />
+          <HomePopupButton title="Cancel" onPress={onModalClose} />
+          <HomePopupButton title="Yes" onPress={closeApp} />
         </View>
         <View style={styles.banner}>
           <Admob_Banner_Ad adSize={BannerAdSize.MEDIUM_RECTANGLE} />

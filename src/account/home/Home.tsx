@@ -17,6 +17,23 @@ import { useRatingFlow } from './useRatingFlow';
 const ROWS: HomeTool[][] = [];
 for (let at = 0; at < HOME_TOOLS.length; at += 2) ROWS.push(HOME_TOOLS.slice(at, at + 2));
 
+/** A popup of the tab: a transparent modal that slides in; back asks it to close. */
+function SlidingPopup({
+  visible,
+  onRequestClose,
+  children,
+}: {
+  visible: boolean;
+  onRequestClose(): void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+      {children}
+    </Modal>
+  );
+}
+
 /** The first tab: the title bar, the fourteen tool tiles, and the rating and exit popups. */
 export function Home() {
   const flow = useRatingFlow();
@@ -41,25 +58,15 @@ export function Home() {
           ))}
         </View>
       </CommonScrollView>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={flow.ratingVisible}
-        onRequestClose={flow.closeRating}
-      >
+      <SlidingPopup visible={flow.ratingVisible} onRequestClose={flow.closeRating}>
         <ReviewPopup
           OnModalclosehandler={flow.onRatingEnded}
           onReviewLessThenFiveStar={flow.onReviewLessThenFiveStar}
         />
-      </Modal>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={flow.exitVisible}
-        onRequestClose={flow.closeExit}
-      >
+      </SlidingPopup>
+      <SlidingPopup visible={flow.exitVisible} onRequestClose={flow.closeExit}>
         <Exit_Popup onModalClose={flow.closeExit} />
-      </Modal>
+      </SlidingPopup>
       {/* After the exit confirmation, so that it lies over it while a report is sent. */}
       <Custom_Progress_Dialog visible={flow.progressVisible} />
     </View>

@@ -7,11 +7,12 @@ import {
   PLAY_STORE_APP_URL,
 } from '../../shell/constants/appConstants';
 import { dW } from '../../shell/constants/sizing';
+import { popupStyles } from '../../shell/popups/popupStyles';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { setData } from '../../shell/storage/keyValueStorage';
 import { HAS_RATED, NEXT_POPUP_TIME } from '../../shell/storage/storageKeys';
-import { CommonButton } from '../../shell/widgets/CommonButton';
 import { CloseCrossSvg } from '../../shell/widgets/icons/CloseCrossSvg';
+import { HomePopupButton } from './HomePopupButton';
 import { homePopupStyles } from './homePopupStyles';
 import { snoozeValue } from './ratingDecisions';
 
@@ -61,7 +62,7 @@ export function ReviewPopup({ OnModalclosehandler, onReviewLessThenFiveStar }: R
   };
 
   return (
-    <View style={homePopupStyles.backdrop}>
+    <View style={popupStyles.backdrop}>
       <View style={homePopupStyles.card}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -116,18 +117,8 @@ export function ReviewPopup({ OnModalclosehandler, onReviewLessThenFiveStar }: R
           />
         )}
         <View style={homePopupStyles.buttons}>
-          <CommonButton
-            title="Not Now"
-            onPress={handleNotNow}
-            style={homePopupStyles.button}
-            textStyle={homePopupStyles.buttonText}
-          />
-          <CommonButton
-            title="    Rate    "
-            onPress={onRatePress}
-            style={homePopupStyles.button}
-            textStyle={homePopupStyles.buttonText}
-          />
+          <HomePopupButton title="Not Now" onPress={handleNotNow} />
+          <HomePopupButton title="    Rate    " onPress={onRatePress} />
         </View>
       </View>
     </View>

@@ -1,45 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderMainStack } from '../../../../jest/renderMainStack';
 import { DeviceEventEmitter, Platform, ToastAndroid } from 'react-native';
 import { request, requestNotifications, RESULTS } from 'react-native-permissions';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { testDevice } from '../../../../jest/testDevice';
-import { Main_Stack } from '../../../shell/navigation/Main_Stack';
 import { setCustomChromeTabStatus } from '../../../shell/store/actionCreators';
-import { appReducer } from '../../../shell/store/appReducer';
-import { initialReducerState } from '../../../shell/store/initialReducerState';
 import { HOME_TOOLS } from '../HOME_TOOLS';
 
 // The push service's Jest stand-in: what was registered with it.
 const push = require('@react-native-firebase/messaging').__push;
 
 const PAGES = ['http://127.0.0.1:8780/pages/site', 'http://127.0.0.1:8780/pages/partner/games'];
-
-interface NavState {
-  index?: number;
-  routes: { name: string; state?: NavState }[];
-}
-const focusedPath = (state: NavState | undefined): string[] => {
-  if (!state) return [];
-  const route = state.routes[state.index ?? 0];
-  return [route.name, ...focusedPath(route.state)];
-};
-
-function renderApp() {
-  const ref = createNavigationContainerRef();
-  const store = createStore(appReducer, initialReducerState);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Main_Stack props={{}} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const path = () => focusedPath(ref.getRootState() as NavState);
-  return { ref, store, path };
-}
 
 let toast: jest.SpyInstance;
 const tile = (label: string) => screen.getByRole('button', { name: label });
@@ -61,7 +31,7 @@ afterEach(() => {
 
 describe('Home', () => {
   it('shows the title, the video icon and the fourteen tiles in order', () => {
-    renderApp();
+    renderMainStack();
     expect(screen.getByRole('header', { name: 'Vornik Ai Tools' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Video library' })).toBeTruthy();
     const labels = HOME_TOOLS.map(tool => tool.name);
@@ -91,7 +61,7 @@ describe('Home', () => {
   it.each(OPENS)(
     '"%s" opens its route, sets the back-state flag, opens no tab with the switch off',
     async (label, route) => {
-      const { store, path } = renderApp();
+      const { store, path } = renderMainStack();
       fireEvent.press(tile(label));
       expect(store.getState().isAppInBackState).toBe(true);
       await settle();
@@ -102,7 +72,7 @@ describe('Home', () => {
   );
 
   it('with the switch on, a tap opens a drawn page in a custom tab and the tool behind it', async () => {
-    const { store, path } = renderApp();
+    const { store, path } = renderMainStack();
     act(() => {
       store.dispatch(setCustomChromeTabStatus('ON', PAGES));
     });
@@ -118,7 +88,7 @@ describe('Home', () => {
     ['"on"', 'on', PAGES],
     ['"OFF"', 'OFF', PAGES],
   ])('the switch %s opens no tab; the tool opens', async (_case, status, pages) => {
-    const { store, path } = renderApp();
+    const { store, path } = renderMainStack();
     act(() => {
       store.dispatch(setCustomChromeTabStatus(status, pages));
     });
@@ -130,7 +100,7 @@ describe('Home', () => {
 
   it('a page the custom tab cannot open is only logged; the tool opens', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { store, path } = renderApp();
+    const { store, path } = renderMainStack();
     act(() => {
       store.dispatch(setCustomChromeTabStatus('ON', ['mailto:someone@127.0.0.1']));
     });
@@ -142,7 +112,7 @@ describe('Home', () => {
   });
 
   it('"Audio Player" with the switch on: the tab opens, "Coming Soon..." shows, no screen opens', async () => {
-    const { store, path } = renderApp();
+    const { store, path } = renderMainStack();
     act(() => {
       store.dispatch(setCustomChromeTabStatus('ON', PAGES));
     });
@@ -163,7 +133,7 @@ describe('Home', () => {
     async (_case, answer) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       answer();
-      const { store, path } = renderApp();
+      const { store, path } = renderMainStack();
       act(() => {
         store.dispatch(setCustomChromeTabStatus('ON', PAGES));
       });
@@ -182,7 +152,7 @@ describe('Home', () => {
     'the header icon on API level %i asks for %s, then opens the video library',
     async (apiLevel, permission) => {
       jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
-      const { store, path } = renderApp();
+      const { store, path } = renderMainStack();
       fireEvent.press(screen.getByRole('button', { name: 'Video library' }));
       await settle();
       expect(request).toHaveBeenCalledWith(permission);
@@ -200,7 +170,7 @@ describe('Home permission requests', () => {
   });
 
   it('come 1000 ms after the tab is shown, with the back-state flag up while the dialog runs', async () => {
-    const { store } = renderApp();
+    const { store } = renderMainStack();
     act(() => jest.advanceTimersByTime(999));
     expect(asked()).toEqual({ notifications: 0, pushListeners: 0 });
     let resolve!: (answer: Awaited<ReturnType<typeof requestNotifications>>) => void;
@@ -216,7 +186,7 @@ describe('Home permission requests', () => {
   it('a failing notification request clears the flag and shows nothing', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(requestNotifications).mockRejectedValueOnce(new Error('no activity'));
-    const { store } = renderApp();
+    const { store } = renderMainStack();
     act(() => jest.advanceTimersByTime(1000));
     await settle();
     expect(store.getState().isAppInBackState).toBe(false);
@@ -224,7 +194,7 @@ describe('Home permission requests', () => {
   });
 
   it('leaving within 1000 ms asks nothing; every return waits anew and asks again', async () => {
-    renderApp();
+    renderMainStack();
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByRole('tab', { name: /My Files/ }));
     act(() => jest.advanceTimersByTime(5000));

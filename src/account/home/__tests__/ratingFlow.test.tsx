@@ -1,32 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderMainStack } from '../../../../jest/renderMainStack';
 import { DeviceEventEmitter, Linking, Modal, ToastAndroid } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { stubFetch } from '../../../../jest/stubFetch';
 import { testDevice } from '../../../../jest/testDevice';
 import { PLAY_STORE_APP_URL } from '../../../shell/constants/appConstants';
-import { Main_Stack } from '../../../shell/navigation/Main_Stack';
 import { clearAsyncStorage, getData } from '../../../shell/storage/keyValueStorage';
 import { HAS_RATED, NEXT_POPUP_TIME } from '../../../shell/storage/storageKeys';
-import { appReducer } from '../../../shell/store/appReducer';
-import { initialReducerState } from '../../../shell/store/initialReducerState';
 
 const NOW = 1_700_000_000_000;
 const HOUR = 3_600_000;
 const EXIT_TEXT = 'Do you want to exit the app... ';
 const PLACEHOLDER = "Tell us What you don't like in-app...";
-
-function renderHome() {
-  render(
-    <Provider store={createStore(appReducer, initialReducerState)}>
-      <NavigationContainer>
-        <Main_Stack props={{}} />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
 
 const settle = () => act(async () => {});
 const pressBack = async () => {
@@ -68,7 +52,7 @@ describe('back on Home', () => {
   it.each(['Not Now', 'Close'])(
     '"%s" snoozes the rating popup for 48 hours; the exit confirmation comes instead',
     async control => {
-      renderHome();
+      renderMainStack();
       await pressBack();
       expect(ratingShown()).toBe(true);
       expect(exitShown()).toBe(false);
@@ -108,7 +92,7 @@ describe('back on Home', () => {
   ])(
     'back on the rating popup (%s) closes it without a snooze; it comes again, fresh',
     async (_case, back) => {
-      renderHome();
+      renderMainStack();
       await pressBack();
       await press('3 stars');
       fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'slow');
@@ -129,7 +113,7 @@ describe('back on Home', () => {
 
 describe('rating', () => {
   it('"    Rate    " without a star asks for one and keeps the popup', async () => {
-    renderHome();
+    renderMainStack();
     await pressBack();
     await press('    Rate    ');
     expect(toasts()).toEqual(['Please provide a rating before submitting.']);
@@ -144,7 +128,7 @@ describe('rating', () => {
       afterMs: 500,
     }));
     try {
-      renderHome();
+      renderMainStack();
       await pressBack();
       await press('3 stars');
       fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Too many ads');
@@ -192,7 +176,7 @@ describe('rating', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const backend = stubFetch(() => answer);
     try {
-      renderHome();
+      renderMainStack();
       await pressBack();
       await press('1 star');
       await press('    Rate    ');
@@ -210,7 +194,7 @@ describe('rating', () => {
   it('two stars and a text, then five: the box hides with its text kept, the store page opens, no report', async () => {
     const backend = stubFetch();
     try {
-      renderHome();
+      renderMainStack();
       await pressBack();
       expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
       await press('2 stars');
@@ -235,7 +219,7 @@ describe('rating', () => {
   it('a store page that cannot open still counts as rated', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
-    renderHome();
+    renderMainStack();
     await pressBack();
     await press('5 stars');
     await press('    Rate    ');
@@ -247,7 +231,7 @@ describe('rating', () => {
 
 describe('exit confirmation', () => {
   async function openExit() {
-    renderHome();
+    renderMainStack();
     await pressBack();
     await press('Not Now');
     expect(exitShown()).toBe(true);
