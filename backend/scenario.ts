@@ -22,6 +22,10 @@ export interface Scenario {
   blockedEmails: string[];
   /** The common data's `door_api` (custom-tab pages on or off). */
   doorApi: 'ON' | 'OFF';
+  /** The advertising settings' `Banner_ad_status` ("1" shows banners; any other text hides them). */
+  bannerAdStatus: string;
+  /** The advertising settings' `Interstitial_ad_status`, likewise. */
+  interstitialAdStatus: string;
   /** A fixed status-200 body per path, in place of the usual reply. */
   replies: Record<string, unknown>;
   /** Per path. */
@@ -33,6 +37,8 @@ export const defaultScenario = (): Scenario => ({
   maintenance: null,
   blockedEmails: [],
   doorApi: 'OFF',
+  bannerAdStatus: '1',
+  interstitialAdStatus: '1',
   replies: {},
   faults: {},
 });
@@ -87,6 +93,11 @@ export function applyScenarioPatch(current: Scenario, patch: unknown): Scenario 
       case 'doorApi':
         if (value !== 'ON' && value !== 'OFF') throw new Error('doorApi must be "ON" or "OFF"');
         next.doorApi = value;
+        break;
+      case 'bannerAdStatus':
+      case 'interstitialAdStatus':
+        if (typeof value !== 'string') throw new Error(`${key} must be text, such as "1" or "0"`);
+        next[key] = value;
         break;
       case 'replies':
       case 'faults':

@@ -45,7 +45,12 @@ export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
   const problems: string[] = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // The browser logs every error status it receives. The backend's are replies the application
+    // handles (a start without a session asks for the profile and gets 401); flows check how.
+    const fromBackend = message.location().url.startsWith(stack.backendUrl);
+    if (fromBackend && message.text().startsWith('Failed to load resource')) return;
+    problems.push(`console error: ${message.text()}`);
   });
   mkdirSync('shots', { recursive: true });
   const slug = flow.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();

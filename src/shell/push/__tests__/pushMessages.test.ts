@@ -14,7 +14,7 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const storedToken = () => AsyncStorage.getItem('fcm_token');
 const logged = () => log.mock.calls.map(call => call.map(String).join(' ')).join('\n');
 // The token fetch is started without waiting; let it finish.
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+const settle = () => new Promise<void>(resolve => setTimeout(() => resolve(), 0));
 
 beforeEach(async () => {
   push.reset();

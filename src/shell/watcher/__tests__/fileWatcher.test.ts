@@ -71,7 +71,7 @@ describe('watching the phone storage', () => {
       isFile: true,
       isDirectory: false,
     });
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 20));
     expect(seen).toHaveLength(before);
   });
 
