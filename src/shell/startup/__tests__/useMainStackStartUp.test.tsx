@@ -14,9 +14,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { AdEventType } from '../../../../web/googleMobileAdsEnums';
 import { appReducer } from '../../store/appReducer';
 import { initialReducerState } from '../../store/initialReducerState';
-import { fileViewAndSharingIntent } from '../fileViewAndSharingIntent';
+import { fileViewAndSharingIntent } from '../../intent/fileViewAndSharingIntent';
 
-jest.mock('../fileViewAndSharingIntent', () => ({ fileViewAndSharingIntent: jest.fn() }));
+jest.mock('../../intent/fileViewAndSharingIntent', () => ({ fileViewAndSharingIntent: jest.fn() }));
 
 const { __ads: ads } = require('react-native-google-mobile-ads');
 const device = testDevice();
@@ -276,7 +276,7 @@ describe('the hand-off of a handed-over file', () => {
     const [props, , dispatch, handedNetInfo] = routeHandOff.mock.calls[0];
     expect(props).toBe(office);
     expect(dispatch).toBe(store.dispatch);
-    expect(handedNetInfo.isConnected).toBe(true);
+    expect(handedNetInfo?.isConnected).toBe(true);
 
     // The connection drops and comes back: the file is not opened (and uploaded) again.
     for (const isConnected of [false, true, false, true]) {
