@@ -68,6 +68,7 @@ const flow: Flow = {
       (await device('exists', [`${DOWNLOAD}/${CLEAN_NAME}`])) !== true
     )
       throw new Error('the handed-over document was not renamed on disk');
+    await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
     await shot('document');
 
     // A picture handed over opens in the image viewer with that one picture.
@@ -95,6 +96,7 @@ const flow: Flow = {
       imageParams.imagesArray?.length !== 1
     )
       throw new Error(`image viewer: ${JSON.stringify(image)}`);
+    await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
     await shot('image');
   },
 };
