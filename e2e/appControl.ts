@@ -59,3 +59,7 @@ export async function until(
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 }
+
+/** Shots show the application itself, once the launch screen has gone. */
+export const launchGone = (page: Page) =>
+  page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });

@@ -8,7 +8,17 @@ import { appReducer } from '../src/shell/store/appReducer';
 import { initialReducerState } from '../src/shell/store/initialReducerState';
 import { focusedPath, type NavState } from './focusedPath';
 
-/** The application's navigators over a fresh store, as the root renders them without launch props. */
+// The navigators and their screens alone: the main stack's start-up (its backend requests, the scan,
+// the watcher and the other listeners) has tests of its own, and a screen's test counts only the
+// requests and changes that the screen makes.
+jest.mock('../src/shell/startup/useMainStackStartUp', () => ({
+  useMainStackStartUp: () => undefined,
+}));
+
+/**
+ * The application's navigators over a fresh store, as the root renders them without launch props, but
+ * without the start-up work.
+ */
 export function renderMainStack() {
   const ref = createNavigationContainerRef();
   const store = createStore(appReducer, initialReducerState);

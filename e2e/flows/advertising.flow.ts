@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { backendControl, untilStore } from '../appControl';
+import { backendControl, launchGone, untilStore } from '../appControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
+import { HOME_TITLE } from '../homeSteps';
 
 const appOpenRequests = (page: Page) =>
   page.evaluate(
@@ -19,10 +20,6 @@ const setPageHidden = (page: Page, hidden: boolean) =>
     });
     document.dispatchEvent(new Event('visibilitychange'));
   `);
-
-// Shots show the application itself, once the launch screen has gone.
-const launchGone = (page: Page) =>
-  page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
 
 const flow: Flow = {
   name: "advertising: banners follow the backend's switch; the app-open ad when the application is left",
@@ -72,7 +69,7 @@ const flow: Flow = {
       'the banner switch off',
       state => state.monetizationInitialData.Banner_ad_status === '0',
     );
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
     // Time enough for a banner to be asked for and drawn, were the switch on.
     await page.waitForTimeout(800);
     const bannerRequests = await page.evaluate(

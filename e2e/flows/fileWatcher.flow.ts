@@ -1,15 +1,11 @@
-import type { Page } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { until, untilStore } from '../appControl';
+import { launchGone, until, untilStore } from '../appControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
+import { HOME_TITLE } from '../homeSteps';
 
 const DOWNLOADS = '/storage/emulated/0/Download';
-
-// Shots show the application itself, once the launch screen has gone.
-const launchGone = (page: Page) =>
-  page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
 
 const flow: Flow = {
   name: 'files written into the phone storage reach the document index through the watcher',
@@ -23,7 +19,7 @@ const flow: Flow = {
     };
 
     await page.goto(stack.webUrl);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
     // The start-up scan has ended with the storage root's listing; the watcher is observing.
     const scanned = await untilStore(
       page,

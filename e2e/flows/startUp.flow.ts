@@ -1,19 +1,8 @@
-import type { Page } from 'playwright-core';
-import { backendControl, until, untilStore } from '../appControl';
+import { backendControl, launchGone, until, untilStore } from '../appControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
-
-const START_UP_PATHS = [
-  '/api/app-version',
-  '/api/app-status',
-  '/api/common-data',
-  '/api/monetization',
-  '/api/profile',
-];
-
-// Shots show the application itself, once the launch screen has gone.
-const launchGone = (page: Page) =>
-  page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
+import { HOME_TITLE } from '../homeSteps';
+import { START_UP_PATHS } from '../../src/shell/rest/endPoints';
 
 const flow: Flow = {
   name: 'start-up: the backend asked, full screen, the navigation bar hidden again, a push message',
@@ -24,7 +13,7 @@ const flow: Flow = {
     page.on('console', message => logs.push(message.text()));
 
     await page.goto(stack.webUrl);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
     await until('the five start-up requests', async () => {
       const counts = await backend.counts();
       return START_UP_PATHS.every(path => counts[path] === 1);

@@ -1,11 +1,6 @@
-import type { Page } from 'playwright-core';
-import { backendControl, until } from '../appControl';
+import { backendControl, launchGone, until } from '../appControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
-
-// Shots show the application itself, once the launch screen has gone.
-const launchGone = (page: Page) =>
-  page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
 
 const flow: Flow = {
   name: 'update and maintenance popups from the backend: optional, mandatory, maintenance closes',

@@ -11,9 +11,6 @@ import { MAIN_STACK_ROUTES } from '../MAIN_STACK_ROUTES';
 import { PlainScreen } from '../PlainScreen';
 import type { RouteTable } from '../routeTable';
 
-// The routes alone: the start-up's requests, scans and listeners have tests of their own.
-jest.mock('../../startup/useMainStackStartUp', () => ({ useMainStackStartUp: () => undefined }));
-
 const { STACKS } = Navigation_Constants;
 
 // Each navigator's routes with the path of navigators that leads to it from the main stack.

@@ -11,6 +11,7 @@ import { stubFetch, type StubAnswer } from '../../../../jest/stubFetch';
 import { testDevice } from '../../../../jest/testDevice';
 import { Main_Stack } from '../../navigation/Main_Stack';
 import { navigationRef } from '../../navigation/navigationRef';
+import { START_UP_PATHS } from '../../rest/endPoints';
 import { AdEventType } from '../../../../web/googleMobileAdsEnums';
 import { appReducer } from '../../store/appReducer';
 import { initialReducerState } from '../../store/initialReducerState';
@@ -26,13 +27,6 @@ const appStateListen = jest.mocked(AppState.addEventListener);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const DOWNLOADS = '/storage/emulated/0/Download';
-const START_UP_PATHS = [
-  '/api/app-version',
-  '/api/app-status',
-  '/api/common-data',
-  '/api/monetization',
-  '/api/profile',
-];
 
 const connectivity = (isConnected: boolean | null) =>
   ({
