@@ -34,6 +34,19 @@ const jsxInJs: Plugin = {
   },
 };
 
+// react-navigation leaves the hardware back button out of its web build. The browser's BackHandler
+// follows the device's back control, so take the phone's version: back pops the stack as on Android.
+const NAVIGATION_NATIVE = /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]/;
+const phoneBackButton: Plugin = {
+  name: 'phone-back-button',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer || !NAVIGATION_NATIVE.test(importer)) return null;
+    if (source !== './useBackButton' && source !== './useBackButton.js') return null;
+    return fileURLToPath(new URL('./useBackButton.native.js', `file://${importer.split('?')[0]}`));
+  },
+};
+
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // Platform libraries that src/ imports, mapped to the browser's stand-ins (the part of each API the
@@ -43,6 +56,7 @@ const STAND_INS = standInsIn(new URL('./web/stand-ins/', import.meta.url));
 export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs,
+    phoneBackButton,
     requireAssetsPlugin(local('./src/')),
     runSettingsPlugin(),
     react(),
@@ -64,7 +78,7 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs] },
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs, phoneBackButton] },
   },
   build: { target: 'es2022' },
   server: { host: '127.0.0.1' },

@@ -1,5 +1,13 @@
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { installLocalGuard } from '../scripts/localGuard';
+import { createDeviceContext, type DeviceContext } from './deviceContext';
+import { createDeviceModules } from './modules/deviceModules';
+import { registerControlRoutes } from './routes/controlRoutes';
+import { registerEventRoute } from './routes/eventRoute';
+import { registerFileRoute } from './routes/fileRoute';
+import { registerFileSystemRoutes } from './routes/fileSystemRoutes';
+import { registerNativeRoutes } from './routes/nativeRoutes';
+import { seedStorage } from './seed/seedStorage';
 
 export interface DeviceOptions {
   /** The sandbox folder that stands for the phone's storage. */
@@ -7,6 +15,10 @@ export interface DeviceOptions {
   token: string;
   webOrigin?: string;
   port?: number;
+  /** Origins the device may download from (the backend stand-in of the same run). */
+  downloadOrigins?: readonly string[];
+  /** Seeds the storage with the sample files unless it holds them already. */
+  seed?: boolean;
 }
 
 export interface RunningServer {
@@ -14,11 +26,31 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+export interface RunningDevice extends RunningServer {
+  device: DeviceContext;
+  app: FastifyInstance;
+}
+
+// Base64 photos and documents travel through the file-system route.
+const BODY_LIMIT = 128 * 1024 * 1024;
+
 /** The phone stand-in: the sandbox storage and the native modules, over HTTP on 127.0.0.1. */
-export async function startDevice(options: DeviceOptions): Promise<RunningServer> {
-  const app = Fastify({ logger: false });
+export async function startDevice(options: DeviceOptions): Promise<RunningDevice> {
+  if (options.seed) await seedStorage(options.storage);
+  const device = createDeviceContext({
+    storage: options.storage,
+    runToken: options.token,
+    downloadOrigins: options.downloadOrigins,
+  });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   installLocalGuard(app, { token: options.token, webOrigin: options.webOrigin, open: ['/health'] });
   app.get('/health', async () => ({ ok: true }));
+  registerNativeRoutes(app, createDeviceModules(device));
+  registerFileSystemRoutes(app, device.fs);
+  registerFileRoute(app, device.fs);
+  registerEventRoute(app, device);
+  registerControlRoutes(app, device);
+  app.addHook('onClose', () => device.close());
   const url = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
-  return { url, close: () => app.close() };
+  return { url, device, app, close: () => app.close() };
 }

@@ -18,3 +18,28 @@ require('react-native').NativeModules.ToastAndroid = {
   showWithGravity: () => undefined,
   showWithGravityAndOffset: () => undefined,
 };
+
+// The device's native modules, in-process over the test file's temporary storage (made on first
+// use). A test may still put its own fake in their place, or delete one to see it missing.
+{
+  const { NativeModules, DeviceEventEmitter } = require('react-native');
+  const { DEVICE_MODULE_NAMES } = require('../device/deviceModuleNames');
+  const { inProcessDevice, onInProcessDeviceMessage } = require('./inProcessDevice');
+  onInProcessDeviceMessage(message => {
+    if (message.channel === 'native') DeviceEventEmitter.emit(message.name, message.payload);
+  });
+  for (const name of DEVICE_MODULE_NAMES)
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => inProcessDevice().registered[name],
+      set(value) {
+        Object.defineProperty(NativeModules, name, {
+          value,
+          writable: true,
+          configurable: true,
+          enumerable: true,
+        });
+      },
+    });
+}

@@ -18,6 +18,8 @@ export interface StackOptions {
   storage?: string;
   /** The backend's own folder (state, uploads); a fresh temporary one (removed on stop) when absent. */
   backendData?: string;
+  /** Seeds the storage with the sample files unless it holds them already (default true). */
+  seed?: boolean;
   port?: number;
 }
 
@@ -57,8 +59,15 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   if (!webUrl) throw new Error('the web server did not report its address');
   const webOrigin = new URL(webUrl).origin;
 
-  const device = await startDevice({ storage, token, webOrigin });
   const backend = await startBackend({ dataDir: backendData, token, webOrigin });
+  // The phone downloads only from the stand-ins of this run.
+  const device = await startDevice({
+    storage,
+    token,
+    webOrigin,
+    downloadOrigins: [new URL(backend.url).origin],
+    seed: options.seed ?? true,
+  });
   // Read by the page's index.html on every request, so it may be set after the web server started.
   process.env.VORNIK_RUN_CONFIG = JSON.stringify({
     token,

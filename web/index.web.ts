@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { setApplicationRoot } from './applicationLifecycle';
 import { launchPropsFromQuery } from './launchProps';
 import { registerNativeModules } from './native/registerNativeModules';
 import { installRunFetch } from './runFetch';
@@ -7,27 +8,41 @@ import { installRunFetch } from './runFetch';
 installRunFetch();
 registerNativeModules();
 
-// The application is imported only after its native modules are in place, as on the phone.
-const [
-  { default: App },
-  { name: appName },
-  { registerBackgroundMessageHandler },
-  { navigationRef },
-] = await Promise.all([
-  import('../src/App'),
-  import('../app.json'),
-  import('../src/shell/push/pushMessages'),
-  import('../src/shell/navigation/navigationRef'),
-]);
+if (new URLSearchParams(window.location.search).has('device-check')) {
+  const { DeviceCheck } = await import('./DeviceCheck');
+  AppRegistry.registerComponent('DeviceCheck', () => DeviceCheck);
+  AppRegistry.runApplication('DeviceCheck', { rootTag: document.getElementById('root') });
+  document.getElementById('launch-screen')?.remove();
+} else {
+  await startApplication();
+}
 
-// In the browser a route can be opened by its name from the console or an e2e flow, the way a screen
-// would navigate: `__VORNIK_NAVIGATION__.navigate('Text To Audio')`.
-(window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
-  navigationRef;
+async function startApplication() {
+  // The application is imported only after its native modules are in place, as on the phone.
+  const [
+    { default: App },
+    { name: appName },
+    { registerBackgroundMessageHandler },
+    { navigationRef },
+  ] = await Promise.all([
+    import('../src/App'),
+    import('../app.json'),
+    import('../src/shell/push/pushMessages'),
+    import('../src/shell/navigation/navigationRef'),
+  ]);
 
-registerBackgroundMessageHandler();
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, {
-  rootTag: document.getElementById('root'),
-  initialProps: launchPropsFromQuery(window.location.search),
-});
+  // In the browser a route can be opened by its name from the console or an e2e flow, the way a
+  // screen would navigate: `__VORNIK_NAVIGATION__.navigate('Text To Audio')`.
+  (window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
+    navigationRef;
+
+  registerBackgroundMessageHandler();
+  AppRegistry.registerComponent(appName, () => App);
+  // Kept so that closing the application can take it off the page.
+  setApplicationRoot(
+    AppRegistry.runApplication(appName, {
+      rootTag: document.getElementById('root'),
+      initialProps: launchPropsFromQuery(window.location.search),
+    }) as unknown as { unmount(): void } | undefined,
+  );
+}

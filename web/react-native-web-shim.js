@@ -1,5 +1,10 @@
-// `react-native` in the browser: react-native-web plus what libraries import but the web build lacks.
+// `react-native` in the browser: react-native-web plus what libraries import but the web build lacks,
+// and the pieces that follow the device: application state, the back button, and images that the
+// application names by phone address.
 export * from 'react-native-web';
+export { AppState } from './appStateStandIn';
+export { BackHandler } from './backHandlerStandIn';
+export { Image, ImageBackground } from './deviceImage';
 
 export const TurboModuleRegistry = {
   get: () => null,

@@ -202,3 +202,48 @@ export const NATIVE_MODULE_METHODS: {
   FileChangeObserver: ['startObserving', 'stopObserving'],
   NativeDocumentScanner: ['startScan'],
 };
+
+/** "onFileChange" of `FileChangeObserver`: one file or folder as the observer saw it. */
+export interface FileChangeEvent {
+  name: string;
+  path: string;
+  size: number;
+  /** Milliseconds since 1970. */
+  mtime: number;
+  isFile: boolean;
+  isDirectory: boolean;
+}
+
+/** "customEventName": a file that another application hands over while this one is open. */
+export interface HandedOverFileEvent {
+  uri: string;
+  name: string;
+  size: number;
+  type: string;
+  /** Documents only. */
+  filePath?: string;
+  /** Documents only: "Word", "Excel", "PPT" or another kind. */
+  customType?: string;
+}
+
+/** The device events that the native side sends, with what each carries. */
+export interface NativeEventMap {
+  NavigationBarVisibilityChanged: { isVisible: boolean };
+  onCustomTabOpen: Record<string, never>;
+  onCustomTabClose: Record<string, never>;
+  onFileChange: FileChangeEvent;
+  customEventName: HandedOverFileEvent;
+}
+
+export type NativeEventName = keyof NativeEventMap;
+
+// A record, so that an event added to the map without a name here fails the type-check.
+const EVENT_NAMES: Record<NativeEventName, true> = {
+  NavigationBarVisibilityChanged: true,
+  onCustomTabOpen: true,
+  onCustomTabClose: true,
+  onFileChange: true,
+  customEventName: true,
+};
+
+export const NATIVE_EVENT_NAMES = Object.keys(EVENT_NAMES) as NativeEventName[];

@@ -1,0 +1,375 @@
+import { constants } from 'node:fs';
+import {
+  access,
+  appendFile,
+  copyFile,
+  cp,
+  lstat,
+  mkdir,
+  readdir,
+  readFile,
+  rename,
+  rm,
+  stat,
+  writeFile,
+} from 'node:fs/promises';
+import { join, sep } from 'node:path';
+import { RUN_TOKEN_HEADER } from '../scripts/localGuard';
+import { MAPPED_ROOTS } from './androidPaths';
+import type {
+  FsDownloadWire,
+  FsEncoding,
+  FsEntryWire,
+  FsOperation,
+  FsWire,
+} from './fileSystemWire';
+import { SandboxPathError, type ResolvedPath, type Sandbox } from './sandbox';
+
+/** A failure of the file-system layer, worded with Android paths only (never the host's). */
+export class DeviceFsError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'DeviceFsError';
+  }
+}
+
+/**
+ * A failure that tests and flows make happen: the next `times` calls (default 1) of `operation` (any
+ * when absent) on `path` or anything under it (any path when absent) fail with `code` and `message`.
+ */
+export interface FsFault {
+  operation?: FsOperation;
+  path?: string;
+  code?: string;
+  message?: string;
+  times?: number;
+}
+
+export interface FsFaults {
+  failNext(fault?: FsFault): void;
+  /** Listing and reading at or under the path fail with EACCES; stat and exists still answer. */
+  setUnreadable(path: string, unreadable?: boolean): void;
+  /** Removes every injected failure and unreadable folder. */
+  reset(): void;
+}
+
+export interface DeviceFileSystem extends FsWire {
+  readonly sandbox: Sandbox;
+  readonly faults: FsFaults;
+  /** Android paths handed to the media scanner, in order. */
+  readonly scanned: string[];
+  /** Origins (scheme, host and port) that downloadFile may fetch from. */
+  readonly downloadOrigins: Set<string>;
+  /**
+   * A file to serve read-only, checked as readFile checks (confinement, unreadable folders, failures
+   * injected for readFile); rejects with ENOENT or EISDIR when there is no file to serve.
+   */
+  fileToServe(path: string): Promise<{ android: string; host: string; size: number }>;
+}
+
+export interface FileSystemOptions {
+  downloadOrigins?: readonly string[];
+  /** The run's token, sent to the download origins (the stand-ins of the same run ask for it). */
+  runToken?: string;
+}
+
+const DESCRIPTIONS: Record<string, string> = {
+  ENOENT: 'no such file or directory',
+  EEXIST: 'file already exists',
+  EISDIR: 'illegal operation on a directory',
+  ENOTDIR: 'not a directory',
+  ENOTEMPTY: 'directory not empty',
+  EACCES: 'permission denied',
+  EINVAL: 'invalid argument',
+};
+
+const failure = (code: string, action: string, path: string) =>
+  new DeviceFsError(code, `${code}: ${DESCRIPTIONS[code] ?? 'i/o error'}, ${action} '${path}'`);
+
+/** Node's errors name host paths: reword them with the Android path. */
+function translated(error: unknown, action: string, path: string): Error {
+  if (error instanceof DeviceFsError || error instanceof SandboxPathError) return error;
+  const code = (error as NodeJS.ErrnoException)?.code;
+  return failure(code && DESCRIPTIONS[code] ? code : 'EIO', action, path);
+}
+
+const within = (folder: string, path: string) => path === folder || path.startsWith(folder + sep);
+
+const MAX_REDIRECTS = 5;
+
+function checkedEncoding(encoding: FsEncoding) {
+  if (encoding !== 'utf8' && encoding !== 'ascii' && encoding !== 'base64')
+    throw new DeviceFsError('EINVAL', `Invalid encoding type "${String(encoding)}"`);
+  return encoding === 'ascii' ? 'latin1' : encoding;
+}
+
+function bytesOf(contents: string, encoding: FsEncoding) {
+  if (typeof contents !== 'string') throw new DeviceFsError('EINVAL', 'contents must be text');
+  return Buffer.from(contents, checkedEncoding(encoding));
+}
+
+/** The phone's file-system layer over the sandbox. */
+export function createFileSystem(
+  sandbox: Sandbox,
+  options: FileSystemOptions = {},
+): DeviceFileSystem {
+  const faults: (Required<Pick<FsFault, 'times'>> & FsFault & { host?: string })[] = [];
+  const unreadable = new Set<string>();
+  const scanned: string[] = [];
+  const downloadOrigins = new Set(options.downloadOrigins ?? []);
+  const rootHosts = MAPPED_ROOTS.map(root => sandbox.hostFolderOf(root));
+
+  // Confinement first (a refused path is refused whatever else is set up), then injected failures.
+  function enter(operation: FsOperation, ...paths: string[]): ResolvedPath[] {
+    const resolved = paths.map(path => sandbox.resolve(path));
+    const index = faults.findIndex(
+      fault =>
+        (fault.operation === undefined || fault.operation === operation) &&
+        (fault.host === undefined || resolved.some(r => within(fault.host!, r.host))),
+    );
+    if (index >= 0) {
+      const fault = faults[index];
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(index, 1);
+      throw new DeviceFsError(
+        fault.code ?? 'EIO',
+        fault.message ?? `EIO: i/o error, ${operation} '${resolved[0]?.android ?? ''}'`,
+      );
+    }
+    return resolved;
+  }
+
+  function assertReadable(target: ResolvedPath, action: string) {
+    if ([...unreadable].some(folder => within(folder, target.host)))
+      throw failure('EACCES', action, target.android);
+  }
+
+  async function fetchAllowed(url: string, headers: Record<string, string>) {
+    let address = url;
+    for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
+      let origin: string;
+      try {
+        origin = new URL(address).origin;
+      } catch {
+        throw new DeviceFsError('EINVAL', `Not a web address: ${address}`);
+      }
+      if (!downloadOrigins.has(origin))
+        throw new DeviceFsError(
+          'EACCES',
+          `Refused download from ${origin}: the device downloads only from this run's stand-ins`,
+        );
+      const response = await fetch(address, {
+        headers: options.runToken ? { ...headers, [RUN_TOKEN_HEADER]: options.runToken } : headers,
+        redirect: 'manual',
+      });
+      const location = response.headers.get('location');
+      if (response.status >= 300 && response.status < 400 && location) {
+        address = new URL(location, address).toString();
+        continue;
+      }
+      return response;
+    }
+    throw new DeviceFsError('EIO', `Too many redirects from ${url}`);
+  }
+
+  const layer: FsWire = {
+    async readDir(path) {
+      const [dir] = enter('readDir', path);
+      assertReadable(dir, 'scandir');
+      const info = await stat(dir.host).catch(() => {
+        throw new DeviceFsError('ENOENT', 'Folder does not exist');
+      });
+      if (!info.isDirectory()) throw failure('ENOTDIR', 'scandir', dir.android);
+      // Sorted, so that every run lists a folder in the same order.
+      const names = (await readdir(dir.host)).sort();
+      return Promise.all(
+        names.map(async (name): Promise<FsEntryWire> => {
+          const entry = await lstat(join(dir.host, name));
+          return {
+            name,
+            path: `${dir.android}/${name}`,
+            size: entry.size,
+            mtime: Math.floor(entry.mtimeMs),
+            // The Android listing carries no creation time.
+            ctime: null,
+            isDirectory: entry.isDirectory(),
+          };
+        }),
+      );
+    },
+
+    async stat(path) {
+      const [target] = enter('stat', path);
+      try {
+        const info = await stat(target.host);
+        // As on the phone: whole seconds of the last modification, for both times.
+        const seconds = Math.floor(info.mtimeMs / 1000) * 1000;
+        return {
+          originalFilepath: target.android,
+          size: info.size,
+          mode: info.mode,
+          mtime: seconds,
+          ctime: seconds,
+          isDirectory: info.isDirectory(),
+        };
+      } catch (error) {
+        throw translated(error, 'open', target.android);
+      }
+    },
+
+    async exists(path) {
+      const [target] = enter('exists', path);
+      return access(target.host, constants.F_OK).then(
+        () => true,
+        () => false,
+      );
+    },
+
+    async copyFile(from, into) {
+      const [source, destination] = enter('copyFile', from, into);
+      assertReadable(source, 'copyfile');
+      try {
+        await copyFile(source.host, destination.host);
+      } catch (error) {
+        throw translated(error, 'copyfile', source.android);
+      }
+    },
+
+    async moveFile(from, into) {
+      const [source, destination] = enter('moveFile', from, into);
+      if (rootHosts.includes(source.host)) throw failure('EACCES', 'rename', source.android);
+      try {
+        await rename(source.host, destination.host);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EXDEV')
+          throw translated(error, 'rename', source.android);
+        await cp(source.host, destination.host, { recursive: true });
+        await rm(source.host, { recursive: true });
+      }
+    },
+
+    async unlink(path) {
+      const [target] = enter('unlink', path);
+      // Removing a whole root would wipe the phone's storage: no application can do that.
+      if (rootHosts.includes(target.host)) throw failure('EACCES', 'unlink', target.android);
+      const found = await lstat(target.host).catch(() => undefined);
+      if (!found) throw new DeviceFsError('ENOENT', 'File does not exist');
+      try {
+        await rm(target.host, { recursive: true });
+      } catch (error) {
+        throw translated(error, 'unlink', target.android);
+      }
+    },
+
+    async mkdir(path) {
+      const [target] = enter('mkdir', path);
+      try {
+        await mkdir(target.host, { recursive: true });
+      } catch {
+        throw new DeviceFsError('EEXIST', 'Directory could not be created');
+      }
+    },
+
+    async readFile(path, encoding) {
+      checkedEncoding(encoding);
+      const [target] = enter('readFile', path);
+      assertReadable(target, 'open');
+      const info = await stat(target.host).catch(error => {
+        throw translated(error, 'open', target.android);
+      });
+      if (info.isDirectory())
+        throw new DeviceFsError('EISDIR', 'EISDIR: illegal operation on a directory, read');
+      const bytes = await readFile(target.host);
+      return bytes.toString(checkedEncoding(encoding));
+    },
+
+    async writeFile(path, contents, encoding) {
+      const [target] = enter('writeFile', path);
+      try {
+        await writeFile(target.host, bytesOf(contents, encoding));
+      } catch (error) {
+        throw translated(error, 'open', target.android);
+      }
+    },
+
+    async appendFile(path, contents, encoding) {
+      const [target] = enter('appendFile', path);
+      try {
+        await appendFile(target.host, bytesOf(contents, encoding));
+      } catch (error) {
+        throw translated(error, 'open', target.android);
+      }
+    },
+
+    async downloadFile(fromUrl, toFile, headers): Promise<FsDownloadWire> {
+      const [target] = enter('downloadFile', toFile);
+      const sent = headers ?? {};
+      if (
+        typeof sent !== 'object' ||
+        Array.isArray(sent) ||
+        Object.values(sent).some(value => typeof value !== 'string')
+      )
+        throw new DeviceFsError('EINVAL', 'downloadFile: headers must map names to texts');
+      const response = await fetchAllowed(String(fromUrl), sent);
+      const replyHeaders: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        replyHeaders[name] = value;
+      });
+      // As the phone's library does: only a successful reply is written to the file.
+      if (response.status < 200 || response.status > 299) {
+        await response.body?.cancel();
+        return { statusCode: response.status, bytesWritten: 0, headers: replyHeaders };
+      }
+      const body = Buffer.from(await response.arrayBuffer());
+      try {
+        await writeFile(target.host, body);
+      } catch (error) {
+        throw translated(error, 'open', target.android);
+      }
+      return { statusCode: response.status, bytesWritten: body.length, headers: replyHeaders };
+    },
+
+    async scanFile(path) {
+      const [target] = enter('scanFile', path);
+      scanned.push(target.android);
+      return `content://media/external/file/${scanned.length}`;
+    },
+  };
+
+  return {
+    ...layer,
+    async fileToServe(path) {
+      const [target] = enter('readFile', path);
+      assertReadable(target, 'open');
+      const info = await stat(target.host).catch(error => {
+        throw translated(error, 'open', target.android);
+      });
+      if (info.isDirectory()) throw failure('EISDIR', 'read', target.android);
+      return { android: target.android, host: target.host, size: info.size };
+    },
+    sandbox,
+    scanned,
+    downloadOrigins,
+    faults: {
+      failNext(fault = {}) {
+        faults.push({
+          ...fault,
+          times: fault.times ?? 1,
+          host: fault.path === undefined ? undefined : sandbox.resolve(fault.path).host,
+        });
+      },
+      setUnreadable(path, isUnreadable = true) {
+        const { host } = sandbox.resolve(path);
+        if (isUnreadable) unreadable.add(host);
+        else unreadable.delete(host);
+      },
+      reset() {
+        faults.length = 0;
+        unreadable.clear();
+      },
+    },
+  };
+}

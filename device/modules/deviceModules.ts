@@ -1,0 +1,23 @@
+import type { NativeModuleMap } from '../../src/shell/native/NativeModuleMap';
+import type { DeviceContext } from '../deviceContext';
+import type { DeviceModuleName } from '../deviceModuleNames';
+import { AllFileAccessModule } from './AllFileAccessModule';
+import { CustomModule } from './CustomModule';
+import { CustomTabsManager } from './CustomTabsManager';
+import { FileChangeObserver } from './FileChangeObserver';
+import { PreventingScreenshot } from './PreventingScreenshot';
+import { SplashScreen } from './SplashScreen';
+import { SystemNavigationModule } from './SystemNavigationModule';
+
+export type DeviceModules = { [M in DeviceModuleName]: NativeModuleMap[M] };
+
+/** The device's native modules over one device context. */
+export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
+  AllFileAccessModule: AllFileAccessModule(device),
+  SplashScreen: SplashScreen(device),
+  CustomTabsManager: CustomTabsManager(device),
+  FileChangeObserver: FileChangeObserver(device),
+  SystemNavigationModule: SystemNavigationModule(device),
+  CustomModule: CustomModule(device),
+  PreventingScreenshot: PreventingScreenshot(device),
+});
