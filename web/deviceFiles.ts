@@ -4,11 +4,17 @@
 import type { ImageSourcePropType } from 'react-native';
 import { isDevicePath } from '../device/androidPaths';
 import { runConfig } from './native/deviceConnection';
+import { withRunToken } from './runFetch';
 
-/** The device's file route for a phone address; any other address (web, data:, assets) as it is. */
+/**
+ * The device's file route for a phone address. An address on this run's stand-ins (a picture the
+ * backend serves) gets the run token, which the browser cannot send as a header when it loads by
+ * address; any other address (web, data:, assets) as it is.
+ */
 export function deviceFileUrl(address: string): string {
   const { deviceUrl, token } = runConfig();
-  if (!deviceUrl || !token || typeof address !== 'string' || !isDevicePath(address)) return address;
+  if (typeof address !== 'string') return address;
+  if (!deviceUrl || !token || !isDevicePath(address)) return withRunToken(address);
   return `${deviceUrl}/files?path=${encodeURIComponent(address)}&token=${encodeURIComponent(token)}`;
 }
 

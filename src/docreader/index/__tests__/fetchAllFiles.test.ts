@@ -153,7 +153,7 @@ describe('overlapped walk', () => {
       inFlight += 1;
       most = Math.max(most, inFlight);
       try {
-        await new Promise(resolve => setTimeout(resolve, Math.random() * 8));
+        await new Promise<void>(resolve => setTimeout(() => resolve(), Math.random() * 8));
         return await readDir(folder);
       } finally {
         inFlight -= 1;

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { Profile } from '../../../account/profile/Profile';
 import { Constants } from '../../constants/Constants';
 import { PlainScreen } from '../PlainScreen';
 import type { RouteTable } from '../routeTable';
@@ -11,7 +12,7 @@ export const BOTTOM_TAB_ROUTES: RouteTable = {
   [DASHBOARD.HOME.HOME]: PlainScreen,
   [DASHBOARD.MY_FILES]: PlainScreen,
   [DASHBOARD.FAVOURITE]: PlainScreen,
-  [DASHBOARD.PROFILE.PROFILE]: PlainScreen,
+  [DASHBOARD.PROFILE.PROFILE]: Profile,
 };
 
 export interface TabIconSpec {
