@@ -26,6 +26,8 @@ export interface MappedRoot {
   aliases: readonly string[];
   /** Where it lives inside the sandbox folder (relative, "/"-separated). */
   folder: string;
+  /** Folders a phone always has in it. */
+  standard: readonly string[];
 }
 
 /**
@@ -33,16 +35,23 @@ export interface MappedRoot {
  * around the sandbox) is refused.
  */
 export const MAPPED_ROOTS: readonly MappedRoot[] = [
-  { android: SHARED, aliases: ['/sdcard', '/storage/self/primary'], folder: 'storage/emulated/0' },
+  {
+    android: SHARED,
+    aliases: ['/sdcard', '/storage/self/primary'],
+    folder: 'storage/emulated/0',
+    standard: ['Download', 'Documents', 'DCIM', 'Pictures', 'Movies', 'Music'],
+  },
   {
     android: ANDROID_PATHS.DocumentDirectoryPath,
     aliases: [`/data/data/${ANDROID_PACKAGE}/files`],
     folder: `data/user/0/${ANDROID_PACKAGE}/files`,
+    standard: [],
   },
   {
     android: ANDROID_PATHS.CachesDirectoryPath,
     aliases: [`/data/data/${ANDROID_PACKAGE}/cache`],
     folder: `data/user/0/${ANDROID_PACKAGE}/cache`,
+    standard: [],
   },
 ];
 

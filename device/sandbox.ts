@@ -37,13 +37,17 @@ const ALLOWED = MAPPED_ROOTS.map(root => root.android).join(', ');
 
 const within = (folder: string, path: string) => path === folder || path.startsWith(folder + sep);
 
-/** The phone's storage as a folder on this machine, each Android root mapped to a folder inside it. */
+/**
+ * The phone's storage as a folder on this machine, each Android root mapped to a folder inside it
+ * (made, with the folders a phone always has, when missing).
+ */
 export function createSandbox(storage: string): Sandbox {
   const root = resolve(storage);
   const hostFolders = new Map<MappedRoot, string>();
   for (const mapped of MAPPED_ROOTS) {
     const folder = join(root, ...mapped.folder.split('/'));
-    mkdirSync(folder, { recursive: true });
+    for (const standard of ['', ...mapped.standard])
+      mkdirSync(join(folder, standard), { recursive: true });
     // Compared in their real form, so a sandbox that itself sits behind a link still works.
     hostFolders.set(mapped, realpathSync(folder));
   }

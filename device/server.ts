@@ -7,7 +7,6 @@ import { registerEventRoute } from './routes/eventRoute';
 import { registerFileRoute } from './routes/fileRoute';
 import { registerFileSystemRoutes } from './routes/fileSystemRoutes';
 import { registerNativeRoutes } from './routes/nativeRoutes';
-import { seedStorage } from './seed/seedStorage';
 
 export interface DeviceOptions {
   /** The sandbox folder that stands for the phone's storage. */
@@ -36,7 +35,8 @@ const BODY_LIMIT = 128 * 1024 * 1024;
 
 /** The phone stand-in: the sandbox storage and the native modules, over HTTP on 127.0.0.1. */
 export async function startDevice(options: DeviceOptions): Promise<RunningDevice> {
-  if (options.seed) await seedStorage(options.storage);
+  // Loaded only to seed: the document and video generators are heavy.
+  if (options.seed) await (await import('./seed/seedStorage')).seedStorage(options.storage);
   const device = createDeviceContext({
     storage: options.storage,
     runToken: options.token,

@@ -1,13 +1,13 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { MAPPED_ROOTS } from '../device/androidPaths';
 import type { DeviceContext } from '../device/deviceContext';
 import type { DeviceMessage } from '../device/deviceEvents';
 import { initialDeviceState } from '../device/DeviceState';
 import type { DeviceModules } from '../device/modules/deviceModules';
+import { createSandbox } from '../device/sandbox';
 import type { TestDevice } from './testDevice';
 
 interface Held {
@@ -79,9 +79,8 @@ function create(): Held {
       Object.assign(device.state, initialDeviceState());
       for (const entry of readdirSync(storage))
         rmSync(join(storage, entry), { recursive: true, force: true });
-      // The roots' folders go with the rest: make them again, empty.
-      for (const root of MAPPED_ROOTS)
-        mkdirSync(join(storage, ...root.folder.split('/')), { recursive: true });
+      // The roots' folders went with the rest: a new sandbox over the folder makes them again.
+      createSandbox(storage);
     },
   };
   const registered = Object.fromEntries(

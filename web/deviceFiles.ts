@@ -3,7 +3,7 @@
 // views) asks this module for the address to load.
 import type { ImageSourcePropType } from 'react-native';
 import { isDevicePath } from '../device/androidPaths';
-import { runConfig } from './native/deviceConnection';
+import { runConfig } from './runConfig';
 import { withRunToken } from './runFetch';
 
 /**
@@ -12,10 +12,10 @@ import { withRunToken } from './runFetch';
  * address; any other address (web, data:, assets) as it is.
  */
 export function deviceFileUrl(address: string): string {
-  const { deviceUrl, token } = runConfig();
+  const { deviceUrl } = runConfig();
   if (typeof address !== 'string') return address;
-  if (!deviceUrl || !token || !isDevicePath(address)) return withRunToken(address);
-  return `${deviceUrl}/files?path=${encodeURIComponent(address)}&token=${encodeURIComponent(token)}`;
+  if (!deviceUrl || !isDevicePath(address)) return withRunToken(address);
+  return withRunToken(`${deviceUrl}/files?path=${encodeURIComponent(address)}`);
 }
 
 type Source = ImageSourcePropType | undefined | null;

@@ -11,10 +11,19 @@ installRunFetch();
 installFormDataFileParts();
 registerNativeModules();
 
+// React's root of the running page, kept so that closing the application can take it off the page.
+const run = (appKey: string, initialProps?: object) =>
+  setApplicationRoot(
+    AppRegistry.runApplication(appKey, {
+      rootTag: document.getElementById('root'),
+      initialProps,
+    }) as unknown as { unmount(): void } | undefined,
+  );
+
 if (new URLSearchParams(window.location.search).has('device-check')) {
   const { DeviceCheck } = await import('./DeviceCheck');
   AppRegistry.registerComponent('DeviceCheck', () => DeviceCheck);
-  AppRegistry.runApplication('DeviceCheck', { rootTag: document.getElementById('root') });
+  run('DeviceCheck');
   document.getElementById('launch-screen')?.remove();
 } else {
   await startApplication();
@@ -41,11 +50,5 @@ async function startApplication() {
 
   registerBackgroundMessageHandler();
   AppRegistry.registerComponent(appName, () => App);
-  // Kept so that closing the application can take it off the page.
-  setApplicationRoot(
-    AppRegistry.runApplication(appName, {
-      rootTag: document.getElementById('root'),
-      initialProps: launchPropsFromQuery(window.location.search),
-    }) as unknown as { unmount(): void } | undefined,
-  );
+  run(appName, launchPropsFromQuery(window.location.search));
 }

@@ -1,12 +1,14 @@
 import type { FastifyReply } from 'fastify';
-import { SandboxPathError } from '../sandbox';
-
 /** The wire form of a rejected call: the message and code the caller's promise rejects with. */
 export interface CallFailure {
   error: { message: string; code?: string };
 }
 
-/** Runs one call and answers with {result} or, for a rejection, {error} (never a stack or a host path). */
+/**
+ * Runs one call and answers with {result} or, for a rejection, {error} (never a stack or a host
+ * path). Both are answers of the call, so both come with 200: a rejected operation is an outcome the
+ * application handles, not a failure of the route (the page would log one as a failed resource).
+ */
 export async function callResult(reply: FastifyReply, call: () => Promise<unknown>) {
   try {
     const result = await call();
@@ -19,7 +21,7 @@ export async function callResult(reply: FastifyReply, call: () => Promise<unknow
         code: typeof failure?.code === 'string' ? failure.code : undefined,
       },
     };
-    return reply.code(error instanceof SandboxPathError ? 403 : 500).send(body);
+    return reply.send(body);
   }
 }
 

@@ -65,6 +65,3 @@ export const SEED_FILES: readonly SeedFile[] = [
   // In a trash folder: the document scan skips it.
   file('.Trash-1000/Old Draft.docx', 'docx', '2023-11-11T11:00:00.000Z'),
 ];
-
-/** Folders that the seed leaves empty. */
-export const SEED_EMPTY_FOLDERS: readonly string[] = [`${root}/Music`];

@@ -1,41 +1,19 @@
 // The file-system library in Jest: the device's own file-system layer, in-process, over the
 // temporary storage of the test file (see jest/testDevice.ts for the sandbox root, failure
 // injection and seeding, also reachable here as `__fs`).
-import { fileSystemStandIn, type FsWire } from '../../device/fileSystemWire';
+import { setFileSystemTransport } from '../../device/fileSystemLibrary';
+import type { FsWire } from '../../device/fileSystemWire';
 import { inProcessDevice, testDevice } from '../inProcessDevice';
 import type { TestFault } from '../testDevice';
 
-const fs = fileSystemStandIn((operation, args) => {
+setFileSystemTransport((operation, args) => {
   const layer = inProcessDevice().device.fs;
   return (layer[operation] as (...given: unknown[]) => ReturnType<FsWire[typeof operation]>)(
     ...args,
   );
 });
 
-export const {
-  readDir,
-  readdir,
-  stat,
-  exists,
-  copyFile,
-  moveFile,
-  unlink,
-  mkdir,
-  readFile,
-  writeFile,
-  appendFile,
-  downloadFile,
-  stopDownload,
-  scanFile,
-  ExternalStorageDirectoryPath,
-  DownloadDirectoryPath,
-  DocumentDirectoryPath,
-  CachesDirectoryPath,
-  TemporaryDirectoryPath,
-  ExternalDirectoryPath,
-  ExternalCachesDirectoryPath,
-  PicturesDirectoryPath,
-} = fs;
+export * from '../../device/fileSystemLibrary';
 
 export const __fs = {
   get root() {

@@ -2,10 +2,7 @@
 // device's address and token come from the run config that the starting script writes into the page.
 import { DeviceEventEmitter } from 'react-native-web';
 import type { ControlEventMap, DeviceMessage } from '../../device/deviceEvents';
-import type { RunConfig } from '../runConfigPlugin.mts';
-
-export const runConfig = (): RunConfig =>
-  (window as unknown as { __VORNIK_RUN__?: RunConfig }).__VORNIK_RUN__ ?? {};
+import { runConfig } from '../runConfig';
 
 /** A rejection as the phone's bridge gives it: the message, and the code where there is one. */
 export class DeviceCallError extends Error {

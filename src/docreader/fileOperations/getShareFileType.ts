@@ -1,30 +1,18 @@
+import { DOCUMENT_CATEGORIES } from '../index/DOCUMENT_CATEGORIES';
 import { getFileExtension } from '../index/getFileExtension';
 
-/** The type a share announces, by the shared file's extension; the rest announce none. */
+const without = (extensions: readonly string[], left: string) => extensions.filter(e => e !== left);
+
+/**
+ * The type a share announces, by the shared file's extension; the rest announce none. The office
+ * kinds are the document categories, except that csv and rtf files announce no type.
+ */
 export const SHARE_FILE_TYPES: readonly { type: string; extensions: readonly string[] }[] = [
-  { type: 'application/pdf', extensions: ['pdf'] },
-  {
-    type: 'application/vnd.ms-excel',
-    extensions: ['xl', 'xla', 'xlam', 'xll', 'xls', 'xlsx', 'xlsm', 'xlt', 'xltm', 'xps'],
-  },
-  { type: 'application/msword', extensions: ['docm', 'wbk', 'wbs', 'dot', 'docx', 'doc', 'dotx'] },
-  {
-    type: 'application/vnd.ms-powerpoint',
-    extensions: [
-      'ppt',
-      'pptx',
-      'pptm',
-      'potx',
-      'potm',
-      'pot',
-      'ppsx',
-      'ppsm',
-      'pps',
-      'ppa',
-      'ppam',
-    ],
-  },
-  { type: 'text/plain', extensions: ['txt'] },
+  { type: 'application/pdf', extensions: DOCUMENT_CATEGORIES.pdfCount },
+  { type: 'application/vnd.ms-excel', extensions: without(DOCUMENT_CATEGORIES.excelcount, 'csv') },
+  { type: 'application/msword', extensions: without(DOCUMENT_CATEGORIES.wordCount, 'rtf') },
+  { type: 'application/vnd.ms-powerpoint', extensions: DOCUMENT_CATEGORIES.pptCount },
+  { type: 'text/plain', extensions: DOCUMENT_CATEGORIES.textCount },
   { type: 'image/jpeg', extensions: ['jpeg', 'jpg', 'png', 'gif'] },
 ];
 

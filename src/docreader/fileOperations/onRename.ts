@@ -1,16 +1,14 @@
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
-import { renameRecords } from '../index/renameRecords';
 import { checkFileName } from './checkFileName';
-import { renameDocumentFile } from './renameDocumentFile';
+import {
+  renameDocumentFile,
+  renamedListsResult,
+  type RenamedListsResult,
+} from './renameDocumentFile';
 import { getRenamedFileName } from './SAVED_FILE_TAGS';
 
-export interface OnRenameResult {
-  favorite: ReaderFileInfo[];
-  files: ReaderFileInfo[];
-  message: 0 | 1;
-  allFiles: ReaderFileInfo[];
-  updatedAllFilesInfo: ReaderFileInfo[];
+export interface OnRenameResult extends RenamedListsResult {
   renamedFileInfo: { newFileNameWithExtension: string; newPath: string };
 }
 
@@ -57,13 +55,8 @@ export async function onRename(
       console.log('Error renaming file:', renamed.error);
       return { ...FAILED };
   }
-  const { newName, newPath } = renamed;
   return {
-    favorite: renamed.favorite,
-    files: renameRecords(listA, record.path, newName, newPath),
-    message: 1,
-    allFiles: renameRecords(listB, record.path, newName, newPath),
-    updatedAllFilesInfo: renameRecords(listC, record.path, newName, newPath),
-    renamedFileInfo: { newFileNameWithExtension: newName, newPath },
+    ...renamedListsResult(renamed, record.path, [listA, listB, listC]),
+    renamedFileInfo: { newFileNameWithExtension: renamed.newName, newPath: renamed.newPath },
   };
 }

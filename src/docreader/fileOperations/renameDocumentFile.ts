@@ -28,3 +28,27 @@ export async function renameDocumentFile(
     return { status: 'failed', error };
   }
 }
+
+/** The result the list operations give: the favourites and the caller's three lists, renamed. */
+export interface RenamedListsResult {
+  favorite: ReaderFileInfo[];
+  files: ReaderFileInfo[];
+  message: 0 | 1;
+  allFiles: ReaderFileInfo[];
+  updatedAllFilesInfo: ReaderFileInfo[];
+}
+
+export function renamedListsResult(
+  renamed: Extract<RenameDocumentFileResult, { status: 'moved' }>,
+  oldPath: string,
+  [listA, listB, listC]: readonly [ReaderFileInfo[], ReaderFileInfo[], ReaderFileInfo[]],
+): RenamedListsResult {
+  const { newName, newPath } = renamed;
+  return {
+    favorite: renamed.favorite,
+    files: renameRecords(listA, oldPath, newName, newPath),
+    message: 1,
+    allFiles: renameRecords(listB, oldPath, newName, newPath),
+    updatedAllFilesInfo: renameRecords(listC, oldPath, newName, newPath),
+  };
+}

@@ -1,14 +1,9 @@
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
-import { renameRecords } from '../index/renameRecords';
-import { renameDocumentFile } from './renameDocumentFile';
-
-export interface CleanNameResult {
-  favorite: ReaderFileInfo[];
-  files: ReaderFileInfo[];
-  message: 0 | 1;
-  allFiles: ReaderFileInfo[];
-  updatedAllFilesInfo: ReaderFileInfo[];
-}
+import {
+  renameDocumentFile,
+  renamedListsResult,
+  type RenamedListsResult,
+} from './renameDocumentFile';
 
 /**
  * Gives a document its clean name on disk before a viewer opens it, inside its own folder and never
@@ -21,18 +16,11 @@ export async function sanitizingFileNameForVeiwer(
   listA: ReaderFileInfo[],
   listB: ReaderFileInfo[],
   listC: ReaderFileInfo[],
-): Promise<CleanNameResult> {
+): Promise<RenamedListsResult> {
   const renamed = await renameDocumentFile(record, cleanName, favorites);
   if (renamed.status !== 'moved') {
     if (renamed.status === 'missing') console.log('File not found at path: ', record.path);
     return { favorite: [], files: [], message: 0, allFiles: [], updatedAllFilesInfo: [] };
   }
-  const { newName, newPath } = renamed;
-  return {
-    favorite: renamed.favorite,
-    files: renameRecords(listA, record.path, newName, newPath),
-    message: 1,
-    allFiles: renameRecords(listB, record.path, newName, newPath),
-    updatedAllFilesInfo: renameRecords(listC, record.path, newName, newPath),
-  };
+  return renamedListsResult(renamed, record.path, [listA, listB, listC]);
 }

@@ -1,5 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { setAllDocReaderInfo } from '../../shell/store/actionCreators';
+import { indexAction } from './indexAction';
 import type { AppDispatch } from '../../shell/store/appStore';
 import { countRecords } from './DOCUMENT_CATEGORIES';
 import { getAllFilesRecursive } from './getAllFilesRecursive';
@@ -13,18 +13,7 @@ export async function fetchAllFiles(dispatch: AppDispatch): Promise<{ message: 0
   try {
     const allFiles = await getAllFilesRecursive(RNFS.ExternalStorageDirectoryPath, []);
     const counts = countRecords(allFiles);
-    dispatch(
-      setAllDocReaderInfo(
-        counts.pdfCount,
-        counts.wordCount,
-        counts.textCount,
-        counts.pptCount,
-        counts.excelcount,
-        counts.allfilescount,
-        counts.htmlcount,
-        allFiles,
-      ),
-    );
+    dispatch(indexAction(counts, allFiles));
     await writeAllFilesData(counts, allFiles);
     return { message: 1 };
   } catch (error) {

@@ -23,8 +23,9 @@ type Listing = (folder: string) => Promise<RNFS.ReadDirResItemT[]>;
 export async function getAllFilesRecursive(
   folder: string,
   list: ReaderFileInfo[],
+  maxListingsInFlight = MAX_LISTINGS_IN_FLIGHT,
 ): Promise<ReaderFileInfo[]> {
-  const limited = limitConcurrency(MAX_LISTINGS_IN_FLIGHT);
+  const limited = limitConcurrency(maxListingsInFlight);
   const readDir: Listing = path => limited(() => RNFS.readDir(path));
   const found = await walk(folder, readDir);
   for (const record of found) list.push(record);

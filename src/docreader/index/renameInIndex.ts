@@ -1,4 +1,4 @@
-import { setAllDocReaderInfo } from '../../shell/store/actionCreators';
+import { indexAction } from './indexAction';
 import { appStore } from '../../shell/store/appStore';
 import { moveCounts, pickCounts } from './DOCUMENT_CATEGORIES';
 import { renameRecords } from './renameRecords';
@@ -14,16 +14,5 @@ export function renameInIndex(oldPath: string, newName: string, newPath: string)
   if (moved.length === 0) return;
   let counts = pickCounts(index);
   for (const record of moved) counts = moveCounts(moveCounts(counts, record.name, -1), newName, 1);
-  appStore.dispatch(
-    setAllDocReaderInfo(
-      counts.pdfCount,
-      counts.wordCount,
-      counts.textCount,
-      counts.pptCount,
-      counts.excelcount,
-      counts.allfilescount,
-      counts.htmlcount,
-      renameRecords(index.allFiles, oldPath, newName, newPath),
-    ),
-  );
+  appStore.dispatch(indexAction(counts, renameRecords(index.allFiles, oldPath, newName, newPath)));
 }

@@ -1,5 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { setAllDocReaderInfo } from '../../shell/store/actionCreators';
+import { indexAction } from './indexAction';
 import type { AppDispatch } from '../../shell/store/appStore';
 import type { AllDocReaderInfo } from '../../shell/store/initialReducerState';
 import { moveCounts, pickCounts } from './DOCUMENT_CATEGORIES';
@@ -40,18 +40,7 @@ export async function updateFilesInMyFiles(
         counts = moveCounts(counts, event.name, 1);
       }
     }
-    dispatch(
-      setAllDocReaderInfo(
-        counts.pdfCount,
-        counts.wordCount,
-        counts.textCount,
-        counts.pptCount,
-        counts.excelcount,
-        counts.allfilescount,
-        counts.htmlcount,
-        next,
-      ),
-    );
+    dispatch(indexAction(counts, next));
   } catch (error) {
     console.log('Error updating file list:', error);
   }

@@ -27,7 +27,11 @@ const summary = (list: ReaderDirectoryEntry[]) =>
 const storedListing = async () =>
   JSON.parse((await AsyncStorage.getItem(SET_ALL_DOC_READER_DIRECTORIES_DATA)) ?? 'null');
 
-// Three folders and two files at the root; "Empty" is empty, "Locked" will be unreadable.
+// The phone's standard folders sit at the storage root: the listings here are of a folder of
+// their own.
+const BASE = `${ROOT}/Browse`;
+
+// Three folders and two files at the top; "Empty" is empty, "Locked" will be unreadable.
 const TREE = ['b.txt', 'A.pdf', 'Docs/x.pdf', 'Docs/y.txt', 'Docs/Sub/z.pdf', 'Locked/s.pdf'];
 
 let toasts: string[];
@@ -35,8 +39,8 @@ let logs: unknown[][];
 beforeEach(async () => {
   await testDevice().reset();
   await AsyncStorage.clear();
-  await makeFiles(TREE);
-  await RNFS.mkdir(`${ROOT}/Empty`);
+  await makeFiles(TREE.map(path => `Browse/${path}`));
+  await RNFS.mkdir(`${BASE}/Empty`);
   appStore.dispatch(setReaderDirectoryInfo([]));
   jest.restoreAllMocks();
   toasts = [];
@@ -47,8 +51,8 @@ beforeEach(async () => {
 
 describe('root listing', () => {
   it('lists files and folders with their item counts in the saved order, into store and storage', async () => {
-    testDevice().fs.setUnreadable(`${ROOT}/Locked`);
-    expect(await fetchDirectoryContents(appStore.dispatch, ROOT)).toEqual({ message: 1 });
+    testDevice().fs.setUnreadable(`${BASE}/Locked`);
+    expect(await fetchDirectoryContents(appStore.dispatch, BASE)).toEqual({ message: 1 });
     const listed = directories().allDirectories;
     expect(summary(listed)).toEqual([
       'A.pdf:file:0',
@@ -73,7 +77,7 @@ describe('root listing', () => {
 
   it('follows the saved sort key', async () => {
     await AsyncStorage.setItem(SELECTED_FILTER_KEY_NAME, 'nameDesc');
-    await fetchDirectoryContents(appStore.dispatch, ROOT);
+    await fetchDirectoryContents(appStore.dispatch, BASE);
     expect(directories().allDirectories.map(entry => entry.name)).toEqual([
       'Locked',
       'Empty',
@@ -84,8 +88,8 @@ describe('root listing', () => {
   });
 
   it('leaves out one entry it cannot read rather than failing the listing', async () => {
-    testDevice().fs.failNext({ operation: 'stat', path: `${ROOT}/Docs` });
-    expect(await fetchDirectoryContents(appStore.dispatch, ROOT)).toEqual({ message: 1 });
+    testDevice().fs.failNext({ operation: 'stat', path: `${BASE}/Docs` });
+    expect(await fetchDirectoryContents(appStore.dispatch, BASE)).toEqual({ message: 1 });
     expect(directories().allDirectories.map(entry => entry.name)).toEqual([
       'A.pdf',
       'b.txt',
@@ -96,11 +100,11 @@ describe('root listing', () => {
   });
 
   it('keeps the previous listing and asks for a new one when the root cannot be listed', async () => {
-    await fetchDirectoryContents(appStore.dispatch, ROOT);
+    await fetchDirectoryContents(appStore.dispatch, BASE);
     const before = directories().allDirectories;
     const stored = await storedListing();
-    testDevice().fs.failNext({ operation: 'readDir', path: ROOT });
-    expect(await fetchDirectoryContents(appStore.dispatch, ROOT)).toEqual({ message: 0 });
+    testDevice().fs.failNext({ operation: 'readDir', path: BASE });
+    expect(await fetchDirectoryContents(appStore.dispatch, BASE)).toEqual({ message: 0 });
     expect(directories()).toMatchObject({
       allDirectories: before,
       isDirectoriesAlreadyFetched: false,
@@ -110,19 +114,19 @@ describe('root listing', () => {
   });
 
   it('counts direct entries, 0 for what cannot be listed', async () => {
-    expect(await countFilesAndDirectoriesInDirectory(`${ROOT}/Docs`)).toBe(3);
-    expect(await countFilesAndDirectoriesInDirectory(`${ROOT}/A.pdf`)).toBe(0);
-    expect(await countFilesAndDirectoriesInDirectory(`${ROOT}/Missing`)).toBe(0);
+    expect(await countFilesAndDirectoriesInDirectory(`${BASE}/Docs`)).toBe(3);
+    expect(await countFilesAndDirectoriesInDirectory(`${BASE}/A.pdf`)).toBe(0);
+    expect(await countFilesAndDirectoriesInDirectory(`${BASE}/Missing`)).toBe(0);
   });
 });
 
 describe('root rename and delete', () => {
-  beforeEach(() => fetchDirectoryContents(appStore.dispatch, ROOT));
+  beforeEach(() => fetchDirectoryContents(appStore.dispatch, BASE));
 
   it('renames a folder with its content; the entry keeps its place and count', async () => {
     const stored = await storedListing();
     await renameDirectory(
-      `${ROOT}/Docs`,
+      `${BASE}/Docs`,
       'Papers',
       directories().allDirectories,
       appStore.dispatch,
@@ -134,8 +138,8 @@ describe('root rename and delete', () => {
       'Empty:dir:0',
       'Locked:dir:1',
     ]);
-    expect(directories().allDirectories[2].path).toBe(`${ROOT}/Papers`);
-    expect(await namesIn(`${ROOT}/Papers`)).toEqual(['Sub', 'x.pdf', 'y.txt']);
+    expect(directories().allDirectories[2].path).toBe(`${BASE}/Papers`);
+    expect(await namesIn(`${BASE}/Papers`)).toEqual(['Sub', 'x.pdf', 'y.txt']);
     expect(toasts).toEqual(['Directory renamed successfully.']);
     // The stored copy keeps the old listing until the next full listing.
     expect(await storedListing()).toEqual(stored);
@@ -148,17 +152,17 @@ describe('root rename and delete', () => {
     ['Docs/inner', 'A name cannot contain "/".'],
   ])('refuses %j, leaving every folder as it was', async (name, message) => {
     const before = directories().allDirectories;
-    await renameDirectory(`${ROOT}/Docs`, name, before, appStore.dispatch);
+    await renameDirectory(`${BASE}/Docs`, name, before, appStore.dispatch);
     expect(toasts).toEqual([message]);
     expect(directories().allDirectories).toBe(before);
-    expect(await namesIn(ROOT)).toEqual(['A.pdf', 'Docs', 'Empty', 'Locked', 'b.txt']);
-    expect(await namesIn(`${ROOT}/Docs`)).toEqual(['Sub', 'x.pdf', 'y.txt']);
+    expect(await namesIn(BASE)).toEqual(['A.pdf', 'Docs', 'Empty', 'Locked', 'b.txt']);
+    expect(await namesIn(`${BASE}/Docs`)).toEqual(['Sub', 'x.pdf', 'y.txt']);
   });
 
   it('reports a failed move', async () => {
     testDevice().fs.failNext({ operation: 'moveFile' });
     await renameDirectory(
-      `${ROOT}/Docs`,
+      `${BASE}/Docs`,
       'Papers',
       directories().allDirectories,
       appStore.dispatch,
@@ -168,20 +172,20 @@ describe('root rename and delete', () => {
   });
 
   it('deletes a folder with all it holds', async () => {
-    await deleteFolder(`${ROOT}/Docs`, appStore.dispatch, directories().allDirectories);
+    await deleteFolder(`${BASE}/Docs`, appStore.dispatch, directories().allDirectories);
     expect(directories().allDirectories.map(entry => entry.name)).toEqual([
       'A.pdf',
       'b.txt',
       'Empty',
       'Locked',
     ]);
-    expect(await RNFS.exists(`${ROOT}/Docs`)).toBe(false);
+    expect(await RNFS.exists(`${BASE}/Docs`)).toBe(false);
     expect(toasts).toEqual(['Folder Deleted Successfully.']);
   });
 
   it('keeps the list when a delete fails, and shows nothing', async () => {
     const before = directories().allDirectories;
-    await deleteFolder(`${ROOT}/Missing`, appStore.dispatch, before);
+    await deleteFolder(`${BASE}/Missing`, appStore.dispatch, before);
     expect(directories().allDirectories).toBe(before);
     expect(toasts).toEqual([]);
     expect(logs.some(line => line[0] === 'Error deleting folder: ')).toBe(true);
@@ -190,11 +194,11 @@ describe('root rename and delete', () => {
 
 describe('nested listing', () => {
   it('lists, renames and deletes inside a folder without touching store or storage', async () => {
-    const listed = await fetchDirectoryContentsFromNestedDirectory(`${ROOT}/Docs`);
+    const listed = await fetchDirectoryContentsFromNestedDirectory(`${BASE}/Docs`);
     expect(summary(listed)).toEqual(['Sub:dir:1', 'x.pdf:file:0', 'y.txt:file:0']);
 
     const renamed = await renameNestedDirectory(
-      `${ROOT}/Docs/Sub`,
+      `${BASE}/Docs/Sub`,
       'Inner',
       listed,
       appStore.dispatch,
@@ -203,7 +207,7 @@ describe('nested listing', () => {
     expect(summary(renamed.data)).toEqual(['Inner:dir:1', 'x.pdf:file:0', 'y.txt:file:0']);
 
     const refused = await renameNestedDirectory(
-      `${ROOT}/Docs/Inner`,
+      `${BASE}/Docs/Inner`,
       'x.pdf',
       renamed.data,
       appStore.dispatch,
@@ -214,28 +218,28 @@ describe('nested listing', () => {
       data: renamed.data,
     });
 
-    const deleted = await deleteNestedFolder(`${ROOT}/Docs/Inner`, appStore.dispatch, renamed.data);
+    const deleted = await deleteNestedFolder(`${BASE}/Docs/Inner`, appStore.dispatch, renamed.data);
     expect(deleted).toMatchObject({ message: 'Directory Deleted successfully', status: 1 });
     expect(summary(deleted.data)).toEqual(['x.pdf:file:0', 'y.txt:file:0']);
-    expect(await namesIn(`${ROOT}/Docs`)).toEqual(['x.pdf', 'y.txt']);
+    expect(await namesIn(`${BASE}/Docs`)).toEqual(['x.pdf', 'y.txt']);
 
-    const failed = await deleteNestedFolder(`${ROOT}/Docs/Inner`, appStore.dispatch, deleted.data);
+    const failed = await deleteNestedFolder(`${BASE}/Docs/Inner`, appStore.dispatch, deleted.data);
     expect(failed).toEqual({ message: 'Error deleting directory.', status: 0, data: deleted.data });
     expect(directories().allDirectories).toEqual([]);
     expect(await storedListing()).toBeNull();
   });
 
   it('gives an empty list for a folder that cannot be listed', async () => {
-    testDevice().fs.setUnreadable(`${ROOT}/Locked`);
-    expect(await fetchDirectoryContentsFromNestedDirectory(`${ROOT}/Locked`)).toEqual([]);
+    testDevice().fs.setUnreadable(`${BASE}/Locked`);
+    expect(await fetchDirectoryContentsFromNestedDirectory(`${BASE}/Locked`)).toEqual([]);
     expect(logs.some(line => line[0] === 'Error reading directory contents: ')).toBe(true);
   });
 });
 
 describe('clean name before opening from a folder', () => {
   it('moves the file in its folder and updates favourites, index and listing', async () => {
-    await makeFiles(['Docs/bad#name.pdf']);
-    const listed = await fetchDirectoryContentsFromNestedDirectory(`${ROOT}/Docs`);
+    await makeFiles(['Browse/Docs/bad#name.pdf']);
+    const listed = await fetchDirectoryContentsFromNestedDirectory(`${BASE}/Docs`);
     const entry = listed.find(item => item.name === 'bad#name.pdf')!;
     const asFile: ReaderFileInfo = { ...entry, isFile: undefined, isDirectory: undefined };
     const result = await sanitizingFileNameForVeiwer(
@@ -246,23 +250,23 @@ describe('clean name before opening from a folder', () => {
       listed,
     );
     expect(result.message).toBe(1);
-    expect(await namesIn(`${ROOT}/Docs`)).toEqual(['Sub', 'badname.pdf', 'x.pdf', 'y.txt']);
+    expect(await namesIn(`${BASE}/Docs`)).toEqual(['Sub', 'badname.pdf', 'x.pdf', 'y.txt']);
     expect(result.updatedDirectoryInfo.map(item => item.name)).toEqual(
       listed.map(item => (item.name === 'bad#name.pdf' ? 'badname.pdf' : item.name)),
     );
-    expect(result.updatedAllFilesInfo[0].path).toBe(`${ROOT}/Docs/badname.pdf`);
-    expect(result.favorite[0].path).toBe(`${ROOT}/Docs/badname.pdf`);
+    expect(result.updatedAllFilesInfo[0].path).toBe(`${BASE}/Docs/badname.pdf`);
+    expect(result.favorite[0].path).toBe(`${BASE}/Docs/badname.pdf`);
     const stored = JSON.parse((await AsyncStorage.getItem(FAVOURITE_ITEMS))!);
     expect(stored[0].name).toBe('badname.pdf');
   });
 
   it('changes nothing when the file has gone or the clean name is taken', async () => {
-    const listed = await fetchDirectoryContentsFromNestedDirectory(`${ROOT}/Docs`);
-    const gone = { ...listed[1], path: `${ROOT}/Docs/gone#.pdf`, name: 'gone#.pdf' };
+    const listed = await fetchDirectoryContentsFromNestedDirectory(`${BASE}/Docs`);
+    const gone = { ...listed[1], path: `${BASE}/Docs/gone#.pdf`, name: 'gone#.pdf' };
     const failed = { favorite: [], message: 0, updatedAllFilesInfo: [], updatedDirectoryInfo: [] };
     expect(await sanitizingFileNameForVeiwer(gone, 'gone.pdf', [], [], listed)).toEqual(failed);
     expect(await sanitizingFileNameForVeiwer(listed[1], 'y.txt', [], [], listed)).toEqual(failed);
-    expect(await namesIn(`${ROOT}/Docs`)).toEqual(['Sub', 'x.pdf', 'y.txt']);
-    expect(await RNFS.readFile(`${ROOT}/Docs/y.txt`, 'utf8')).toBe('content');
+    expect(await namesIn(`${BASE}/Docs`)).toEqual(['Sub', 'x.pdf', 'y.txt']);
+    expect(await RNFS.readFile(`${BASE}/Docs/y.txt`, 'utf8')).toBe('content');
   });
 });

@@ -7,10 +7,11 @@ import {
   SELECTED_FILTER_KEY_NAME,
   SET_ALL_FILES_DATA,
 } from '../../../shell/storage/storageKeys';
-import { setAllDocReaderInfo, setIsAppInBackState } from '../../../shell/store/actionCreators';
+import { setIsAppInBackState } from '../../../shell/store/actionCreators';
 import { appStore } from '../../../shell/store/appStore';
 import { makeFiles, namesIn, ROOT } from '../../__fixtures__/deviceFiles';
 import { countRecords } from '../../index/DOCUMENT_CATEGORIES';
+import { indexAction } from '../../index/indexAction';
 import type { ReaderFileInfo } from '../../index/ReaderFileInfo';
 import { deleteFile } from '../deleteFile';
 import { FilterFilesBasedOnFileCategory } from '../FilterFilesBasedOnFileCategory';
@@ -38,19 +39,7 @@ const storedFavorites = async () =>
 const index = () => appStore.getState().allDocReaderInfo;
 
 function putIndex(list: ReaderFileInfo[]) {
-  const c = countRecords(list);
-  appStore.dispatch(
-    setAllDocReaderInfo(
-      c.pdfCount,
-      c.wordCount,
-      c.textCount,
-      c.pptCount,
-      c.excelcount,
-      c.allfilescount,
-      c.htmlcount,
-      list,
-    ),
-  );
+  appStore.dispatch(indexAction(countRecords(list), list));
 }
 
 let toasts: string[];
@@ -68,7 +57,11 @@ beforeEach(async () => {
 });
 
 describe('rename', () => {
-  const FILES = ['report/report.pdf', 'report/other.txt', 'Scans/Vornik_Scanned-Document-1.pdf'];
+  const FILES = [
+    'Work/report/report.pdf',
+    'Work/report/other.txt',
+    'Work/Scans/Vornik_Scanned-Document-1.pdf',
+  ];
   let indexList: ReaderFileInfo[];
   beforeEach(async () => {
     await makeFiles(FILES);
@@ -82,15 +75,15 @@ describe('rename', () => {
     const result = await onRename(file, 'Final', favorites, [file], [], indexList);
     expect(result?.message).toBe(1);
     // The folder shares the file's name; only the file changes.
-    expect(await namesIn(`${ROOT}/report`)).toEqual(['Final', 'other.txt']);
-    expect(await namesIn(ROOT)).toEqual(['Scans', 'report']);
+    expect(await namesIn(`${ROOT}/Work/report`)).toEqual(['Final', 'other.txt']);
+    expect(await namesIn(`${ROOT}/Work`)).toEqual(['Scans', 'report']);
     expect(result?.renamedFileInfo).toEqual({
       newFileNameWithExtension: 'Final',
-      newPath: `${ROOT}/report/Final`,
+      newPath: `${ROOT}/Work/report/Final`,
     });
-    expect(paths(result!.files)).toEqual(['report/Final']);
-    expect(paths(result!.updatedAllFilesInfo)).toEqual(['report/Final', ...FILES.slice(1)]);
-    expect(paths(result!.favorite)).toEqual(['elsewhere.pdf', 'report/Final']);
+    expect(paths(result!.files)).toEqual(['Work/report/Final']);
+    expect(paths(result!.updatedAllFilesInfo)).toEqual(['Work/report/Final', ...FILES.slice(1)]);
+    expect(paths(result!.favorite)).toEqual(['elsewhere.pdf', 'Work/report/Final']);
     expect((await storedFavorites()).map((f: ReaderFileInfo) => f.name)).toEqual([
       'elsewhere.pdf',
       'Final',
@@ -100,7 +93,7 @@ describe('rename', () => {
   it('keeps a tool tag and the extension', async () => {
     const file = indexList[2];
     const result = await onRename(file, 'Invoice', [], [], [], []);
-    const [renamed] = await namesIn(`${ROOT}/Scans`);
+    const [renamed] = await namesIn(`${ROOT}/Work/Scans`);
     expect(renamed).toMatch(/^Invoice_Vornik_Scanned-Document-\d+ scanned document\.pdf$/);
     expect(result?.renamedFileInfo.newFileNameWithExtension).toBe(renamed);
   });
@@ -127,9 +120,9 @@ describe('rename', () => {
     expect(result === undefined || result.message === 0).toBe(true);
     if (typed === '') expect(result).toBeUndefined();
     expect(toasts).toEqual([message]);
-    expect(await namesIn(`${ROOT}/report`)).toEqual(['other.txt', 'report.pdf']);
-    expect(await RNFS.readFile(`${ROOT}/report/other.txt`, 'utf8')).toBe('content');
-    expect(await namesIn(ROOT)).toEqual(['Scans', 'report']);
+    expect(await namesIn(`${ROOT}/Work/report`)).toEqual(['other.txt', 'report.pdf']);
+    expect(await RNFS.readFile(`${ROOT}/Work/report/other.txt`, 'utf8')).toBe('content');
+    expect(await namesIn(`${ROOT}/Work`)).toEqual(['Scans', 'report']);
     expect(await storedFavorites()).toBeNull();
     expect(paths(index().allFiles)).toEqual(FILES);
   });
@@ -137,13 +130,13 @@ describe('rename', () => {
   it('allows a change of letter case only', async () => {
     const result = await onRename(indexList[0], 'REPORT.pdf', [], [], [], []);
     expect(result?.message).toBe(1);
-    expect(await namesIn(`${ROOT}/report`)).toEqual(['REPORT.pdf', 'other.txt']);
+    expect(await namesIn(`${ROOT}/Work/report`)).toEqual(['REPORT.pdf', 'other.txt']);
   });
 
   it('reports a file that has gone, changing nothing', async () => {
-    const result = await onRename(record('report/gone.pdf'), 'x', [], [], [], indexList);
+    const result = await onRename(record('Work/report/gone.pdf'), 'x', [], [], [], indexList);
     expect(result).toMatchObject({ message: 0, renamedFileInfo: { newPath: '' } });
-    expect(logs).toContainEqual(['File not found at path: ', `${ROOT}/report/gone.pdf`]);
+    expect(logs).toContainEqual(['File not found at path: ', `${ROOT}/Work/report/gone.pdf`]);
   });
 
   it('reports a failed move, changing nothing', async () => {
@@ -151,7 +144,7 @@ describe('rename', () => {
     const result = await onRename(indexList[0], 'x.pdf', [indexList[0]], [], [], indexList);
     expect(result?.message).toBe(0);
     expect(logs[0][0]).toBe('Error renaming file:');
-    expect(await namesIn(`${ROOT}/report`)).toEqual(['other.txt', 'report.pdf']);
+    expect(await namesIn(`${ROOT}/Work/report`)).toEqual(['other.txt', 'report.pdf']);
     expect(paths(index().allFiles)).toEqual(FILES);
   });
 });

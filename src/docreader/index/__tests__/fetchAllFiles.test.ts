@@ -1,15 +1,14 @@
-import * as RNFS from '@dr.pogodin/react-native-fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { testDevice } from '../../../../jest/testDevice';
-import { SET_ALL_FILES_DATA } from '../../../shell/storage/storageKeys';
-import { setAllDocReaderInfo } from '../../../shell/store/actionCreators';
+import { FAVOURITE_ITEMS, SET_ALL_FILES_DATA } from '../../../shell/storage/storageKeys';
+import { setAllDocReaderInfo, setFavoriteFiles } from '../../../shell/store/actionCreators';
 import { appStore } from '../../../shell/store/appStore';
-import { generatedTree, makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
+import { makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
 import { sortFiles } from '../../fileOperations/sortFiles';
 import { EMPTY_COUNTS } from '../DOCUMENT_CATEGORIES';
+import { handleFavoritePress } from '../../fileOperations/handleFavoritePress';
 import { fetchAllFiles } from '../fetchAllFiles';
-import { getAllFilesRecursive, MAX_LISTINGS_IN_FLIGHT } from '../getAllFilesRecursive';
-import type { ReaderFileInfo } from '../ReaderFileInfo';
+import { getFavoriteFiles } from '../getFavoriteFiles';
 import { parseAllFilesData } from '../storedAllFilesData';
 
 const index = () => appStore.getState().allDocReaderInfo;
@@ -119,52 +118,34 @@ describe('full scan', () => {
   });
 });
 
-/** The walk as it would be listing one folder at a time: the reference for the overlapped one. */
-async function oneAtATime(folder: string, list: ReaderFileInfo[], skip: (path: string) => boolean) {
-  let entries: RNFS.ReadDirResItemT[];
-  try {
-    entries = await RNFS.readDir(folder);
-  } catch {
-    return list;
-  }
-  for (const entry of entries) {
-    if (skip(entry.path)) continue;
-    if (entry.isDirectory()) await oneAtATime(entry.path, list, skip);
-    else if (isKept(entry.name)) list.push(entry as never);
-  }
-  return list;
-}
-const KEPT = /\.(pdf|docx|txt|xlsx|csv|pptx|html|xlm)$/i;
-const isKept = (name: string) => KEPT.test(name);
+describe('favourites', () => {
+  it('come back after a restart, dates and all', async () => {
+    const favorite = {
+      name: 'a.pdf',
+      path: `${ROOT}/a.pdf`,
+      size: 3,
+      mtime: new Date('2024-02-02T10:00:00.000Z'),
+      isFile: () => true,
+    };
+    await handleFavoritePress(favorite, []);
+    // A restart: the store starts empty and reads the stored list back.
+    appStore.dispatch(setFavoriteFiles([]));
+    const read = await getFavoriteFiles(appStore.dispatch);
+    expect(read).toEqual([
+      { name: 'a.pdf', path: `${ROOT}/a.pdf`, size: 3, mtime: '2024-02-02T10:00:00.000Z' },
+    ]);
+    expect(index().favoriteFiles).toEqual(read);
+  });
 
-describe('overlapped walk', () => {
-  it('gives exactly the one-at-a-time result, in pre-order and listing order', async () => {
-    await makeFiles(generatedTree(7, 60, 4));
-    testDevice().fs.setUnreadable(`${ROOT}/f5`);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const trash = (path: string) => /\.Trash|\/\.trash/.test(path);
-    const expected = paths(await oneAtATime(ROOT, [], trash));
-
-    // Listings finish in a shuffled order, so that only the assembly keeps the walk's order.
-    const readDir = RNFS.readDir;
-    let inFlight = 0;
-    let most = 0;
-    jest.spyOn(RNFS, 'readDir').mockImplementation(async folder => {
-      inFlight += 1;
-      most = Math.max(most, inFlight);
-      try {
-        await new Promise<void>(resolve => setTimeout(() => resolve(), Math.random() * 8));
-        return await readDir(folder);
-      } finally {
-        inFlight -= 1;
-      }
-    });
-    const list: ReaderFileInfo[] = [{ name: 'kept.pdf', path: '/before' } as ReaderFileInfo];
-    await getAllFilesRecursive(ROOT, list);
-
-    expect(expected.length).toBeGreaterThan(50);
-    expect(paths(list)).toEqual(['/before', ...expected]);
-    expect(most).toBeGreaterThan(1);
-    expect(most).toBeLessThanOrEqual(MAX_LISTINGS_IN_FLIGHT);
+  it('are an empty list when none are stored, and leave the store alone when unreadable', async () => {
+    appStore.dispatch(setFavoriteFiles([{ name: 'kept.pdf' } as never]));
+    await AsyncStorage.setItem(FAVOURITE_ITEMS, '{broken');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await getFavoriteFiles(appStore.dispatch)).toEqual([]);
+    expect(index().favoriteFiles).toEqual([{ name: 'kept.pdf' }]);
+    expect(log.mock.calls[0][0]).toBe('Error getting favorite files:');
+    await AsyncStorage.removeItem(FAVOURITE_ITEMS);
+    expect(await getFavoriteFiles(appStore.dispatch)).toEqual([]);
+    expect(index().favoriteFiles).toEqual([]);
   });
 });

@@ -1,0 +1,233 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { DeviceMessage } from '../deviceEvents';
+import { startDevice, type RunningDevice } from '../server';
+
+const TOKEN = 'device-test-token';
+const WEB = 'http://127.0.0.1:5173';
+const SHARED = '/storage/emulated/0';
+let running: RunningDevice;
+let storage: string;
+let host: string;
+
+beforeAll(async () => {
+  storage = mkdtempSync(join(tmpdir(), 'device-server-'));
+  running = await startDevice({ storage, token: TOKEN, webOrigin: WEB });
+  host = new URL(running.url).host;
+  writeFileSync(running.device.sandbox.resolve(`${SHARED}/Download/page.html`).host, '<p>hi</p>');
+  writeFileSync(running.device.sandbox.resolve(`${SHARED}/Download/clip.mp4`).host, '0123456789');
+});
+afterAll(async () => {
+  await running.close();
+  rmSync(storage, { recursive: true, force: true });
+});
+
+const post = (url: string, payload: unknown, token = TOKEN) =>
+  running.app.inject({
+    method: 'POST',
+    url,
+    headers: { host, 'x-run-token': token, 'content-type': 'application/json' },
+    payload: JSON.stringify(payload),
+  });
+const get = (url: string, headers: Record<string, string> = {}) =>
+  running.app.inject({ method: 'GET', url, headers: { host, ...headers } });
+const file = (path: string) => `/files?path=${encodeURIComponent(path)}&token=${TOKEN}`;
+
+describe('module call route', () => {
+  it.each([
+    ['an unknown module', '/native/Shell/exec', 404, /Unknown native module/],
+    ['an unknown method', '/native/AllFileAccessModule/grantEverything', 404, /Unknown method/],
+    ['an inherited name', '/native/AllFileAccessModule/constructor', 404, /Unknown method/],
+    ['a prototype as module', '/native/__proto__/toString', 404, /Unknown native module/],
+    ['a module the device lacks', '/native/PdfThumbnail/generateAllPages', 404, /not present/],
+  ])('refuses %s before running anything', async (_case, url, status, message) => {
+    const reply = await post(url, { args: ['x'] });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().message).toMatch(message);
+  });
+
+  it('runs an operation of a contract and gives its result', async () => {
+    const reply = await post('/native/AllFileAccessModule/checkFileAccessPermission', { args: [] });
+    expect(reply.json()).toEqual({ result: 1 });
+  });
+
+  it('hands a rejection back as the message and code the caller rejects with', async () => {
+    const reply = await post('/native/CustomTabsManager/openURL', {
+      args: ['javascript:alert(1)', {}],
+    });
+    expect(reply.json().error.message).toMatch(/web pages only/);
+  });
+
+  it('needs the run token and a body of arguments', async () => {
+    expect((await post('/native/SplashScreen/hide', { args: [] }, 'wrong')).statusCode).toBe(401);
+    expect((await post('/native/SplashScreen/hide', { nope: 1 })).statusCode).toBe(400);
+  });
+});
+
+describe('file-system route', () => {
+  it('runs the layer for the browser and refuses what leaves the storage', async () => {
+    const path = `${SHARED}/Download/route.txt`;
+    expect((await post('/fs/writeFile', { args: [path, 'over http', 'utf8'] })).statusCode).toBe(
+      200,
+    );
+    const listing = (await post('/fs/readDir', { args: [`${SHARED}/Download`] })).json().result;
+    expect(listing.map((entry: { name: string }) => entry.name)).toContain('route.txt');
+    const refused = await post('/fs/readFile', { args: [`${SHARED}/../../etc/passwd`, 'utf8'] });
+    expect(refused.json().error.message).toMatch(/outside the phone's storage/);
+    expect((await post('/fs/chmod', { args: [path] })).statusCode).toBe(404);
+  });
+});
+
+describe('file route', () => {
+  it('serves a phone file read-only, whole or by range', async () => {
+    const whole = await get(file(`file://${SHARED}/Download/clip.mp4`));
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/mp4');
+    expect(whole.body).toBe('0123456789');
+    const part = await get(file(`${SHARED}/Download/clip.mp4`), { range: 'bytes=2-4' });
+    expect(part.statusCode).toBe(206);
+    expect(part.headers['content-range']).toBe('bytes 2-4/10');
+    expect(part.body).toBe('234');
+    const page = await get(file(`${SHARED}/Download/page.html`));
+    expect(page.headers['content-security-policy']).toBe('sandbox');
+    const post = await running.app.inject({
+      method: 'POST',
+      url: file(`${SHARED}/Download/clip.mp4`),
+      headers: { host, 'x-run-token': TOKEN },
+    });
+    expect(post.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['a path that climbs out', `${SHARED}/../../../etc/passwd`, 403],
+    ['a host path', '/etc/passwd', 403],
+    ['a missing file', `${SHARED}/Download/none.jpg`, 404],
+    ['a folder', `${SHARED}/Download`, 400],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await get(file(path))).statusCode).toBe(status);
+  });
+
+  it('needs the token in the address', async () => {
+    const reply = await get(`/files?path=${encodeURIComponent(`${SHARED}/Download/clip.mp4`)}`);
+    expect(reply.statusCode).toBe(401);
+  });
+});
+
+/** Reads the event stream: `open` once its snapshot has come, `done` once `until` is satisfied. */
+function listen(until: (messages: DeviceMessage[]) => boolean) {
+  const messages: DeviceMessage[] = [];
+  let opened: () => void = () => undefined;
+  const open = new Promise<void>(resolve => (opened = resolve));
+  const done = new Promise<{ headers: Record<string, unknown> }>((resolve, reject) => {
+    const url = new URL(`/events?token=${TOKEN}`, running.url);
+    const stream = request(url, { headers: { origin: WEB } }, response => {
+      let buffer = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => {
+        buffer += chunk;
+        for (let end = buffer.indexOf('\n\n'); end >= 0; end = buffer.indexOf('\n\n')) {
+          const block = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const channel = /^event: (.*)$/m.exec(block)?.[1];
+          const data = /^data: (.*)$/m.exec(block)?.[1];
+          if (channel && data) messages.push({ channel, ...JSON.parse(data) } as DeviceMessage);
+        }
+        if (messages.length > 0) opened();
+        if (until(messages)) {
+          stream.destroy();
+          resolve({ headers: response.headers });
+        }
+      });
+    });
+    stream.on('error', error => {
+      if ((error as NodeJS.ErrnoException).code !== 'ECONNRESET') reject(error);
+    });
+    stream.end();
+  });
+  return { messages, open, done };
+}
+
+describe('events', () => {
+  it('streams native events, the phone switches and the file observer to the page', async () => {
+    const written = `${SHARED}/Download/Fresh/new note.txt`;
+    const stream = listen(seen =>
+      seen.some(m => m.name === 'onFileChange' && m.payload.path === written),
+    );
+    await stream.open;
+    await post('/native/FileChangeObserver/startObserving', { args: [] });
+    await post('/control/emit', {
+      name: 'customEventName',
+      payload: { uri: 'file:///a', name: 'a' },
+    });
+    await post('/control/connectivity', { connected: false });
+    await post('/fs/mkdir', { args: [`${SHARED}/Download/Fresh`] });
+    await post('/fs/writeFile', { args: [written, 'twelve bytes', 'utf8'] });
+
+    const { headers } = await stream.done;
+    const { messages } = stream;
+    expect(headers['access-control-allow-origin']).toBe(WEB);
+    expect(headers['content-type']).toMatch(/^text\/event-stream/);
+    expect(messages[0]).toEqual({
+      channel: 'control',
+      name: 'snapshot',
+      payload: { connected: true, appState: 'active' },
+    });
+    expect(messages).toContainEqual({
+      channel: 'native',
+      name: 'customEventName',
+      payload: { uri: 'file:///a', name: 'a' },
+    });
+    expect(messages).toContainEqual({
+      channel: 'control',
+      name: 'connectivity',
+      payload: { connected: false },
+    });
+    const change = messages.find(m => m.name === 'onFileChange' && m.payload.path === written);
+    expect(change?.payload).toEqual({
+      name: 'new note.txt',
+      path: written,
+      size: 12,
+      mtime: expect.any(Number),
+      isFile: true,
+      isDirectory: false,
+    });
+    expect(
+      messages.some(
+        m => m.name === 'onFileChange' && m.payload.path === `${SHARED}/Download/Fresh`,
+      ),
+    ).toBe(true);
+    await post('/native/FileChangeObserver/stopObserving', { args: [] });
+  });
+
+  it('refuses an event name the native side does not send', async () => {
+    expect((await post('/control/emit', { name: 'anything' })).statusCode).toBe(400);
+  });
+});
+
+describe('control routes', () => {
+  it('switches access and makes the file-system layer fail for a flow', async () => {
+    await post('/control/access', { granted: false });
+    expect(
+      (await post('/native/AllFileAccessModule/checkFileAccessPermission', { args: [] })).json(),
+    ).toEqual({ result: 0 });
+    await post('/control/fs/fail', { operation: 'readDir', message: 'card removed' });
+    const failed = await post('/fs/readDir', { args: [SHARED] });
+    expect(failed.json().error.message).toBe('card removed');
+    await post('/control/fs/unreadable', { path: `${SHARED}/Download` });
+    expect((await get(file(`${SHARED}/Download/clip.mp4`))).statusCode).toBe(403);
+    await post('/control/fs/reset', {});
+    expect((await get(file(`${SHARED}/Download/clip.mp4`))).statusCode).toBe(200);
+    await post('/native/CustomTabsManager/openURL', { args: ['http://127.0.0.1:9/page', {}] });
+    const state = (await get('/control/state', { 'x-run-token': TOKEN })).json();
+    expect(state).toMatchObject({
+      allFilesAccess: false,
+      connected: false,
+      customTabs: [{ url: 'http://127.0.0.1:9/page', open: true }],
+    });
+  });
+});

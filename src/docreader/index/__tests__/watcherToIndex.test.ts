@@ -1,0 +1,56 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { DeviceEventEmitter } from 'react-native';
+import { testDevice } from '../../../../jest/testDevice';
+import { FileChangeObserver } from '../../../shell/native/nativeWrappers';
+import type { FileChangeEvent } from '../../../shell/native/NativeModuleMap';
+import { appStore } from '../../../shell/store/appStore';
+import { makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
+import { fetchAllFiles } from '../fetchAllFiles';
+import type { ReaderFileInfo } from '../ReaderFileInfo';
+import { updateFilesInMyFiles } from '../updateFilesInMyFiles';
+
+// What the device's observer reports, applied as the start-up wires it: each event as a record.
+const asRecord = (event: FileChangeEvent): ReaderFileInfo => ({
+  name: event.name,
+  path: event.path,
+  size: event.size,
+  mtime: new Date(event.mtime),
+  isFile: () => event.isFile,
+  isDirectory: () => event.isDirectory,
+});
+
+const index = () => appStore.getState().allDocReaderInfo;
+const names = () => index().allFiles.map(record => record.path.slice(ROOT.length + 1));
+
+async function until(check: () => boolean) {
+  for (let tries = 0; tries < 100 && !check(); tries += 1)
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
+  expect(check()).toBe(true);
+}
+
+it('follows a new file and a move into the trash that the device observer reports', async () => {
+  await testDevice().reset();
+  await makeFiles(['Work/report.pdf', 'Home/report.pdf']);
+  await fetchAllFiles(appStore.dispatch);
+  const seen: string[] = [];
+  const subscription = DeviceEventEmitter.addListener('onFileChange', (event: FileChangeEvent) => {
+    seen.push(event.path);
+    void updateFilesInMyFiles(asRecord(event), 1, index(), appStore.dispatch);
+  });
+  await FileChangeObserver.startObserving();
+  try {
+    await makeFiles(['Download/notes.txt']);
+    await until(() => names().includes('Download/notes.txt'));
+    expect(index()).toMatchObject({ textCount: 1, pdfCount: 2, allfilescount: 3 });
+
+    await RNFS.mkdir(`${ROOT}/.Trash-1000/files`);
+    await RNFS.moveFile(`${ROOT}/Work/report.pdf`, `${ROOT}/.Trash-1000/files/report.pdf`);
+    await until(() => !names().includes('Work/report.pdf'));
+    expect(names()).toEqual(['Home/report.pdf', 'Download/notes.txt']);
+    expect(index()).toMatchObject({ textCount: 1, pdfCount: 1, allfilescount: 2 });
+    expect(seen).toContain(`${ROOT}/.Trash-1000/files/report.pdf`);
+  } finally {
+    subscription.remove();
+    await FileChangeObserver.stopObserving();
+  }
+});
