@@ -13,8 +13,7 @@ import { useAppSelector } from '../../shell/store/storeHooks';
 import { CommonScrollView } from '../../shell/widgets/CommonScrollView';
 import { ParentContainer } from '../../shell/widgets/ParentContainer';
 import { SpinnerUi } from '../../shell/widgets/SpinnerUi';
-import { StrokeIcon } from '../../shell/widgets/icons/StrokeIcon';
-import { MENU_ICON_PATHS } from '../MENU_ICON_PATHS';
+import { MenuRow } from '../MenuRow';
 import { LoginModalProfile } from '../signin/LoginModalProfile';
 import { UserBlocked } from '../signin/UserBlocked';
 import { useLazyRest } from '../useLazyRest';
@@ -73,26 +72,14 @@ export function Profile() {
   };
 
   const renderItem = (item: ProfileMenuItem) => (
-    <TouchableOpacity
+    <MenuRow
       key={item.title}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      title={item.title}
+      icon={item.icon}
+      titleGap={dW(16)}
       style={styles.row}
       onPress={() => navigationHandler(item.title)}
-    >
-      <View style={styles.iconCircle}>
-        <StrokeIcon
-          d={MENU_ICON_PATHS[item.icon]}
-          color={color.THEME_COLOR_PRIMARY}
-          width={dW(20)}
-          height={dW(20)}
-          strokeWidth={1.8}
-        />
-      </View>
-      <Text maxFontSizeMultiplier={LABELBUTTON__FONT_MAX} style={styles.rowTitle}>
-        {item.title}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 
   return (
@@ -224,19 +211,8 @@ const styles = StyleSheet.create({
   loginText: { color: color.WHITE, fontSize: dW(16), fontWeight: '600' },
   menu: { marginTop: dW(14), paddingHorizontal: dW(20), paddingBottom: dW(20) },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: dW(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d6d6d6',
   },
-  iconCircle: {
-    width: dW(36),
-    height: dW(36),
-    borderRadius: dW(18),
-    backgroundColor: '#e4ebef',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowTitle: { marginLeft: dW(16), fontSize: dW(15), color: color.BLACK },
 });

@@ -1,12 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, ToastAndroid } from 'react-native';
-import { Provider } from 'react-redux';
 import { backendStub } from '../../../../jest/backendStub';
+import { renderMainStack } from '../../../../jest/renderMainStack';
 import { images } from '../../../shell/constants/images';
-import { Main_Stack } from '../../../shell/navigation/Main_Stack';
 import { PLAY_STORE_APP_URL } from '../../../shell/constants/appConstants';
 import { setCommonData, setLoggedUserInformation } from '../../../shell/store/actionCreators';
 import { appStore } from '../../../shell/store/appStore';
@@ -41,23 +38,9 @@ afterEach(() => {
 
 /** The application's main stack, on the Profile tab. */
 function renderProfileTab() {
-  const ref = createNavigationContainerRef();
-  render(
-    <Provider store={appStore}>
-      <NavigationContainer ref={ref}>
-        <Main_Stack props={{}} />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const app = renderMainStack();
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-  return ref;
-}
-
-function focusedPath(state: unknown): string[] {
-  const nav = state as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  if (!nav) return [];
-  const route = nav.routes[nav.index ?? nav.routes.length - 1];
-  return [route.name, ...focusedPath(route.state)];
+  return app;
 }
 
 const signIn = (fields: Partial<typeof emptyUserInfo>) =>
@@ -94,12 +77,12 @@ describe('the account area follows userInfo', () => {
   });
 
   it('the pencil opens the profile editor only when signed in', async () => {
-    const ref = renderProfileTab();
+    const app = renderProfileTab();
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
     expect(toasts).toEqual(['You need to log in first to edit your profile...']);
     signIn({ social_id: 'g-1' });
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
-    expect(focusedPath(ref.getRootState())).toEqual(['Profile-stack', 'Edit Profile']);
+    expect(app.focusedPath()).toEqual(['Profile-stack', 'Edit Profile']);
   });
 });
 
@@ -108,9 +91,9 @@ describe('menu', () => {
     ['Setting', ['Profile-stack', 'Setting-stack', 'Setting']],
     ['New Features Suggestion', ['Profile-stack', 'New Feature Suggestion']],
   ])('"%s" opens %j', (title, path) => {
-    const ref = renderProfileTab();
+    const app = renderProfileTab();
     fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(focusedPath(ref.getRootState())).toEqual(path);
+    expect(app.focusedPath()).toEqual(path);
   });
 
   it('shares the invitation with the store page, rates on the store page, and stays in the application', async () => {
