@@ -1,3 +1,5 @@
+import { BLOCKED_TEST_EMAILS } from './testAccounts';
+
 /**
  * Switches that tests flip through the control route to make the backend answer as a situation needs:
  * an update to offer, maintenance, a blocked account, the custom-tab switch, fixed replies, error
@@ -35,7 +37,8 @@ export interface Scenario {
 export const defaultScenario = (): Scenario => ({
   update: 'none',
   maintenance: null,
-  blockedEmails: [],
+  // The sign-in stand-in's blocked test account is refused from the start.
+  blockedEmails: [...BLOCKED_TEST_EMAILS],
   doorApi: 'OFF',
   bannerAdStatus: '1',
   interstitialAdStatus: '1',

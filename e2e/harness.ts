@@ -13,6 +13,11 @@ export interface FlowContext {
 export interface Flow {
   name: string;
   run(context: FlowContext): Promise<void>;
+  /**
+   * Console errors the flow provokes on purpose (the browser logs every reply with an error status,
+   * e.g. "Failed to load resource: ... 403"); any other console error still fails the flow.
+   */
+  expectedConsoleErrors?: RegExp[];
 }
 
 export function chromiumPath(): string {
@@ -50,6 +55,7 @@ export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
     // handles (a start without a session asks for the profile and gets 401); flows check how.
     const fromBackend = message.location().url.startsWith(stack.backendUrl);
     if (fromBackend && message.text().startsWith('Failed to load resource')) return;
+    if (flow.expectedConsoleErrors?.some(pattern => pattern.test(message.text()))) return;
     problems.push(`console error: ${message.text()}`);
   });
   mkdirSync('shots', { recursive: true });

@@ -32,7 +32,10 @@ const flow: Flow = {
 
     for (const label of [...TABS.slice(1), 'Home']) {
       await page.getByRole('tab', { name: label }).click();
-      await page.getByRole('heading', { name: titleOf(label) }).waitFor();
+      // The Profile tab draws the account instead of a title.
+      if (label === 'Profile')
+        await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+      else await page.getByRole('heading', { name: titleOf(label) }).waitFor();
       const selected = await page.getByRole('tab', { name: label }).getAttribute('aria-selected');
       if (selected !== 'true') throw new Error(`tab ${label} is not marked selected`);
     }

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Home } from '../../../account/home/Home';
+import { Profile } from '../../../account/profile/Profile';
 import { Constants } from '../../constants/Constants';
 import { PlainScreen } from '../PlainScreen';
 import type { RouteTable } from '../routeTable';
@@ -12,7 +13,7 @@ export const BOTTOM_TAB_ROUTES: RouteTable = {
   [DASHBOARD.HOME.HOME]: Home,
   [DASHBOARD.MY_FILES]: PlainScreen,
   [DASHBOARD.FAVOURITE]: PlainScreen,
-  [DASHBOARD.PROFILE.PROFILE]: PlainScreen,
+  [DASHBOARD.PROFILE.PROFILE]: Profile,
 };
 
 export interface TabIconSpec {
