@@ -2,13 +2,13 @@ import { AppRegistry } from 'react-native';
 import { setApplicationRoot } from './applicationLifecycle';
 import { launchPropsFromQuery } from './launchProps';
 import { registerNativeModules } from './native/registerNativeModules';
-import { installReactNativeFormData } from './reactNativeFormData';
+import { installFormDataFileParts } from './installFormDataFileParts';
 import { installRunFetch } from './runFetch';
 
-// The run token goes with every request to this run's stand-ins, before anything is sent.
+// The run token goes with every request to this run's stand-ins, before anything is sent; forms
+// carry files the way the phone's do.
 installRunFetch();
-// Uploads name phone files as the phone's FormData does.
-installReactNativeFormData();
+installFormDataFileParts();
 registerNativeModules();
 
 // React's root of the running page, kept so that closing the application can take it off the page.
@@ -29,6 +29,11 @@ if (new URLSearchParams(window.location.search).has('device-check')) {
   await startApplication();
 }
 
+/** The store as the page shows it to a console or a flow: a copy of its state (dates as text). */
+export interface ReadOnlyStore {
+  getState(): import('../src/shell/store/initialReducerState').AppState;
+}
+
 async function startApplication() {
   // The application is imported only after its native modules are in place, as on the phone.
   const [
@@ -36,17 +41,25 @@ async function startApplication() {
     { name: appName },
     { registerBackgroundMessageHandler },
     { navigationRef },
+    { appStore },
   ] = await Promise.all([
     import('../src/App'),
     import('../app.json'),
     import('../src/shell/push/pushMessages'),
     import('../src/shell/navigation/navigationRef'),
+    import('../src/shell/store/appStore'),
   ]);
 
   // In the browser a route can be opened by its name from the console or an e2e flow, the way a
   // screen would navigate: `__VORNIK_NAVIGATION__.navigate('Text To Audio')`.
   (window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
     navigationRef;
+
+  // What the store holds can be read the same way (the document index has no screen yet), as a
+  // copy: changes go through the application, as a user's would.
+  (window as unknown as { __VORNIK_STORE__: ReadOnlyStore }).__VORNIK_STORE__ = Object.freeze({
+    getState: () => JSON.parse(JSON.stringify(appStore.getState())),
+  });
 
   registerBackgroundMessageHandler();
   AppRegistry.registerComponent(appName, () => App);

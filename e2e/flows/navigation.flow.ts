@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 
 const TABS = ['Home', 'My Files', 'Favourite', 'Profile'];
+// The title each tab shows: its route name, except Home's bar with the product title.
+const titleOf = (label: string) => (label === 'Home' ? 'Vornik Ai Tools' : label);
 
 /** The tab bar's picture icons have loaded and have a size (a missing file shows as a broken image). */
 async function tabIconsLoaded(page: Page) {
@@ -19,7 +21,7 @@ const flow: Flow = {
     await page.goto(stack.webUrl);
     await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
     for (const label of TABS) await page.getByRole('tab', { name: label }).waitFor();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: titleOf('Home') }).waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[role="tab"] img')].every(
         img => (img as HTMLImageElement).complete,
@@ -30,7 +32,10 @@ const flow: Flow = {
 
     for (const label of [...TABS.slice(1), 'Home']) {
       await page.getByRole('tab', { name: label }).click();
-      await page.getByRole('heading', { name: label }).waitFor();
+      // The Profile tab draws the account instead of a title.
+      if (label === 'Profile')
+        await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+      else await page.getByRole('heading', { name: titleOf(label) }).waitFor();
       const selected = await page.getByRole('tab', { name: label }).getAttribute('aria-selected');
       if (selected !== 'true') throw new Error(`tab ${label} is not marked selected`);
     }

@@ -20,8 +20,9 @@ export interface UseRestResult {
   error: string | undefined;
   responseCode: number | undefined;
   /**
-   * Sends now: mode -1 refreshes, -2 searches, any other value fetches more. Gives the request's own
-   * outcome, for a caller that acts on this very reply rather than on the binding's state.
+   * Sends now: mode -1 refreshes, -2 searches, any other value fetches more. Resolves, once the reply
+   * is applied, to what this request brought (a caller that must act on its own request's reply
+   * cannot tell it from the state alone: a request without reply keeps the earlier data).
    */
   fetchData(mode: number): Promise<RestOutcome>;
   search(text: string): void;

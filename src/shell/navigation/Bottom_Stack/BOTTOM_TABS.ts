@@ -1,4 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
+import { Home } from '../../../account/home/Home';
+import { Profile } from '../../../account/profile/Profile';
 import { Constants } from '../../constants/Constants';
 import { PlainScreen } from '../PlainScreen';
 import type { RouteTable } from '../routeTable';
@@ -8,10 +10,10 @@ const ICONS = Constants.images.COMMON_TAB_ICONS;
 
 /** The four tabs, in order; the route name is also the label. Home is the initial tab. */
 export const BOTTOM_TAB_ROUTES: RouteTable = {
-  [DASHBOARD.HOME.HOME]: PlainScreen,
+  [DASHBOARD.HOME.HOME]: Home,
   [DASHBOARD.MY_FILES]: PlainScreen,
   [DASHBOARD.FAVOURITE]: PlainScreen,
-  [DASHBOARD.PROFILE.PROFILE]: PlainScreen,
+  [DASHBOARD.PROFILE.PROFILE]: Profile,
 };
 
 export interface TabIconSpec {
