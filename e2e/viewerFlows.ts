@@ -1,9 +1,11 @@
 // What the viewer flows share: records of seeded files as a list would pass them (from the file's
-// own stat), opening a viewer route the way the lists navigate, and reading the backend's uploads.
+// own stat), opening a viewer route the way the lists navigate, and the backend's document copies.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Stack } from '../scripts/stack';
+import { backendControl } from './backendControl';
+import { openHome } from './homeSteps';
 
 const SHARED = '/storage/emulated/0';
 
@@ -31,12 +33,12 @@ export function seededRecord(stack: Stack, relative: string): FlowFileRecord {
   };
 }
 
-/** Waits for the application's first screen. */
-export async function openApp(page: Page, stack: Stack) {
-  await page.goto(stack.webUrl);
-  await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
-}
+/**
+ * The application on its Home tab. The interstitials that viewers show as they open fail to load,
+ * unless a flow wants them: the flows look at the viewers (the advertising has flows of its own).
+ */
+export const openApp = (page: Page, stack: Stack, { interstitials = false } = {}) =>
+  openHome(page, interstitials ? stack.webUrl : `${stack.webUrl}?ads=interstitial:fail`);
 
 /** Opens a route of the reader's stack with the parameters a list passes. */
 export async function openReaderRoute(page: Page, screen: string, params: object) {
@@ -62,19 +64,10 @@ export const currentRoute = (page: Page) =>
       ).__VORNIK_NAVIGATION__.getCurrentRoute()?.name,
   );
 
-/** The documents the backend holds for viewing, by their stored names. */
+/** The stored names of the document copies the backend holds for viewing. */
 export async function backendDocuments(stack: Stack): Promise<string[]> {
-  const response = await fetch(`${stack.backendUrl}/control/state`, {
-    headers: { 'x-run-token': stack.token },
-  });
-  const state = (await response.json()) as { uploads: { name: string; kind: string }[] };
+  const state = (await backendControl(stack).state()) as unknown as {
+    uploads: { name: string; kind: string }[];
+  };
   return state.uploads.filter(upload => upload.kind === 'document').map(upload => upload.name);
-}
-
-/** The requests the backend received on one path. */
-export async function backendRequests(stack: Stack, path: string) {
-  const response = await fetch(`${stack.backendUrl}/control/requests?path=${path}`, {
-    headers: { 'x-run-token': stack.token },
-  });
-  return ((await response.json()) as { requests: { body?: unknown; status: number }[] }).requests;
 }

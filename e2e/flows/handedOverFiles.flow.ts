@@ -46,7 +46,8 @@ const flow: Flow = {
         type: 'application/pdf',
       }),
     );
-    await page.getByRole('heading', { name: 'Alll Doc Veiwer' }).waitFor({ timeout: 15_000 });
+    // The viewer's header shows the document's name.
+    await page.getByRole('heading', { name: CLEAN_NAME }).waitFor({ timeout: 15_000 });
     const doc = await currentRoute(page);
     if (doc.name !== 'Alll Doc Veiwer') throw new Error(`opened ${doc.name}`);
     const docParams = doc.params as {
@@ -82,7 +83,7 @@ const flow: Flow = {
         type: 'image/jpeg',
       }),
     );
-    await page.getByRole('heading', { name: 'Image Veiwer' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'beach.jpg' }).waitFor({ timeout: 15_000 });
     const image = await currentRoute(page);
     const imageParams = image.params as {
       imagesArray?: { path?: string }[];

@@ -1,5 +1,6 @@
 import { SEED_PDF_PASSWORD } from '../../device/seed/seedFiles';
 import type { Flow } from '../harness';
+import { HOME_TITLE } from '../homeSteps';
 import { currentRoute, openApp, openReaderRoute, seededRecord } from '../viewerFlows';
 
 const flow: Flow = {
@@ -33,7 +34,7 @@ const flow: Flow = {
     await shot('unlocked');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
 
     const damaged = seededRecord(stack, 'Download/Damaged Scan.pdf');
     await openReaderRoute(page, 'Alll Doc Veiwer', {
@@ -47,7 +48,7 @@ const flow: Flow = {
       throw new Error('a damaged PDF asks for a password');
     await shot('damaged');
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
     if ((await currentRoute(page)) !== 'Home')
       throw new Error('"Go back" did not leave the viewer');
   },

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Flow } from '../harness';
+import { HOME_TITLE } from '../homeSteps';
 import { hostPath, openApp, openReaderRoute, seededRecord } from '../viewerFlows';
 
 const flow: Flow = {
@@ -33,7 +34,7 @@ const flow: Flow = {
     await shot('renamed');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
     const web = seededRecord(stack, 'Documents/Web/index.html');
     await openReaderRoute(page, 'Alll Doc Veiwer', {
       title: web.name,
