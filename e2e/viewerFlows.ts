@@ -53,6 +53,10 @@ export async function openReaderRoute(page: Page, screen: string, params: object
   );
 }
 
+/** Opens the document viewer on a file, with the parameters a list passes for it. */
+export const openDocument = (page: Page, fileInfo: FlowFileRecord, type: string, screenName = '') =>
+  openReaderRoute(page, 'Alll Doc Veiwer', { title: fileInfo.name, type, fileInfo, screenName });
+
 /** The name of the route the user is on. */
 export const currentRoute = (page: Page) =>
   page.evaluate(

@@ -31,6 +31,20 @@ async function gesture(session: CDPSession, from: Point[], to: Point[], steps = 
   await touch(session, 'touchEnd', []);
 }
 
+/** Two fingers on a line through `centre`, from `from` to `to` apart. */
+const pinch = (session: CDPSession, centre: Point, from: number, to: number) =>
+  gesture(
+    session,
+    [
+      { x: centre.x - from / 2, y: centre.y },
+      { x: centre.x + from / 2, y: centre.y },
+    ],
+    [
+      { x: centre.x - to / 2, y: centre.y },
+      { x: centre.x + to / 2, y: centre.y },
+    ],
+  );
+
 /** Where the zoomed picture is drawn, and how big, once it has stopped changing. */
 async function zoomedBox(page: Page) {
   const content = page.getByTestId('zoom-content');
@@ -91,32 +105,12 @@ const flow: Flow = {
     const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
 
     // Fingers moving apart zoom in; far apart the picture stops at four times its fitted size.
-    await gesture(
-      session,
-      [
-        { x: centre.x - 30, y: centre.y },
-        { x: centre.x + 30, y: centre.y },
-      ],
-      [
-        { x: centre.x - 75, y: centre.y },
-        { x: centre.x + 75, y: centre.y },
-      ],
-    );
+    await pinch(session, centre, 60, 150);
     const zoomed = await zoomedBox(page);
     const scale = zoomed.width / fitted.width;
     if (scale < 2.2 || scale > 2.8) throw new Error(`a 2.5 times pinch zoomed ${scale} times`);
     await shot('zoomed');
-    await gesture(
-      session,
-      [
-        { x: centre.x - 20, y: centre.y },
-        { x: centre.x + 20, y: centre.y },
-      ],
-      [
-        { x: centre.x - 190, y: centre.y },
-        { x: centre.x + 190, y: centre.y },
-      ],
-    );
+    await pinch(session, centre, 40, 380);
     const largest = (await zoomedBox(page)).width / fitted.width;
     if (Math.abs(largest - 4) > 0.05) throw new Error(`the picture grew to ${largest} times`);
 
@@ -130,17 +124,7 @@ const flow: Flow = {
       );
 
     // Fingers moving together shrink it, never below its fitted size.
-    await gesture(
-      session,
-      [
-        { x: centre.x - 150, y: centre.y },
-        { x: centre.x + 150, y: centre.y },
-      ],
-      [
-        { x: centre.x - 5, y: centre.y },
-        { x: centre.x + 5, y: centre.y },
-      ],
-    );
+    await pinch(session, centre, 300, 10);
     const smallest = (await zoomedBox(page)).width / fitted.width;
     if (Math.abs(smallest - 1) > 0.01) throw new Error(`the picture shrank to ${smallest} times`);
 

@@ -8,7 +8,7 @@ import {
   backendDocuments,
   currentRoute,
   openApp,
-  openReaderRoute,
+  openDocument,
   seededRecord,
 } from '../viewerFlows';
 
@@ -20,12 +20,7 @@ async function showOffice(
   beforeHandOver: () => Promise<void> = async () => undefined,
 ) {
   const text = seededRecord(stack, 'Documents/readme.txt');
-  await openReaderRoute(page, 'Alll Doc Veiwer', {
-    title: text.name,
-    type: 'text',
-    fileInfo: text,
-    screenName: '',
-  });
+  await openDocument(page, text, 'text');
   await page.getByRole('heading', { name: 'readme.txt' }).waitFor();
   await beforeHandOver();
   const office = seededRecord(stack, relative);

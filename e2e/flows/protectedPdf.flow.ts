@@ -1,19 +1,14 @@
 import { SEED_PDF_PASSWORD } from '../../device/seed/seedFiles';
 import type { Flow } from '../harness';
 import { HOME_TITLE } from '../homeSteps';
-import { currentRoute, openApp, openReaderRoute, seededRecord } from '../viewerFlows';
+import { currentRoute, openApp, openDocument, seededRecord } from '../viewerFlows';
 
 const flow: Flow = {
   name: 'PDF viewer: a protected PDF asks for its password; a damaged one says it cannot open',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
     const locked = seededRecord(stack, 'Download/Protected Statement.pdf');
-    await openReaderRoute(page, 'Alll Doc Veiwer', {
-      title: locked.name,
-      type: 'Pdf',
-      fileInfo: locked,
-      screenName: '',
-    });
+    await openDocument(page, locked, 'Pdf');
     const field = page.getByLabel('Enter password');
     await field.waitFor({ timeout: 15_000 });
     if (await page.getByText('Entered Password is wrong').isVisible())
@@ -37,12 +32,7 @@ const flow: Flow = {
     await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
 
     const damaged = seededRecord(stack, 'Download/Damaged Scan.pdf');
-    await openReaderRoute(page, 'Alll Doc Veiwer', {
-      title: damaged.name,
-      type: 'Pdf',
-      fileInfo: damaged,
-      screenName: '',
-    });
+    await openDocument(page, damaged, 'Pdf');
     await page.getByText('This file cannot be opened').waitFor({ timeout: 15_000 });
     if (await page.getByLabel('Enter password').count())
       throw new Error('a damaged PDF asks for a password');

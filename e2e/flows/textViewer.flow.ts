@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Flow } from '../harness';
 import { HOME_TITLE } from '../homeSteps';
-import { hostPath, openApp, openReaderRoute, seededRecord } from '../viewerFlows';
+import { hostPath, openApp, openDocument, seededRecord } from '../viewerFlows';
 
 const flow: Flow = {
   name: 'text viewer: a text file and an HTML file as their text; a rename from the viewer on disk',
@@ -11,12 +11,7 @@ const flow: Flow = {
     const text = readFileSync(hostPath(stack, summary.path), 'utf8').trim();
     // The whole text, in one piece, exactly as the file holds it.
     const shown = () => page.getByText(text, { exact: true });
-    await openReaderRoute(page, 'Alll Doc Veiwer', {
-      title: summary.name,
-      type: 'text',
-      fileInfo: summary,
-      screenName: '',
-    });
+    await openDocument(page, summary, 'text');
     await shown().waitFor();
     await shot('text');
 
@@ -36,12 +31,7 @@ const flow: Flow = {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
     const web = seededRecord(stack, 'Documents/Web/index.html');
-    await openReaderRoute(page, 'Alll Doc Veiwer', {
-      title: web.name,
-      type: 'html',
-      fileInfo: web,
-      screenName: '',
-    });
+    await openDocument(page, web, 'html');
     // Markup is shown as text, never rendered.
     await page.getByText('<h1>index</h1>', { exact: false }).waitFor();
     await shot('html');

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '../../shell/constants/color';
 import { dW, HEADER_SIZE } from '../../shell/constants/sizing';
+import { popupStyles } from '../../shell/popups/popupStyles';
 import { CommonButton } from '../../shell/widgets/CommonButton';
 import { DeleteSvg } from '../../shell/widgets/DeleteSvg';
 
@@ -20,7 +21,7 @@ export function AllDocReaderDeletePopup({
 }: AllDocReaderDeletePopupProps) {
   const what = type === 'Directory' ? 'Folder' : 'File';
   return (
-    <View style={styles.backdrop}>
+    <View style={popupStyles.backdrop}>
       <View style={styles.card} accessibilityRole="alert" accessibilityLabel={`Delete ${what}`}>
         <DeleteSvg fill="white" width={dW(50)} height={dW(50)} />
         <Text style={styles.title}>{`Delete ${what}`}</Text>
@@ -38,12 +39,6 @@ export function AllDocReaderDeletePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '80%',
     backgroundColor: color.WHITE,

@@ -72,41 +72,44 @@ export function Veiwer_Subheader({
         {title ? title : route.name}
       </Text>
       <View style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          hitSlop={6}
-          onPress={onShare}
-        >
-          <ShareSvg color={color.BLACK} width={dW(22)} height={dW(22)} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Favourite"
-          accessibilityState={{ selected: isfavorite }}
-          hitSlop={6}
-          onPress={onFavoritePress}
-        >
-          <Animated.View style={scaleAnim ? { transform: [{ scale: scaleAnim }] } : undefined}>
-            <HeartSvg fill={isfavorite ? 'red' : '#D3D3D3'} width={dW(24)} height={dW(24)} />
-          </Animated.View>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
-          hitSlop={6}
-          onPress={onDeletePress}
-        >
-          <DeleteSvg width={dW(24)} height={dW(24)} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Rename"
-          hitSlop={6}
-          onPress={onRenamePress}
-        >
-          <EditPencilSvg color={color.BLACK} width={dW(22)} height={dW(22)} />
-        </TouchableOpacity>
+        {[
+          {
+            label: 'Share',
+            onPress: onShare,
+            icon: <ShareSvg color={color.BLACK} width={dW(22)} height={dW(22)} />,
+          },
+          {
+            label: 'Favourite',
+            onPress: onFavoritePress,
+            selected: isfavorite,
+            icon: (
+              <Animated.View style={scaleAnim ? { transform: [{ scale: scaleAnim }] } : undefined}>
+                <HeartSvg fill={isfavorite ? 'red' : '#D3D3D3'} width={dW(24)} height={dW(24)} />
+              </Animated.View>
+            ),
+          },
+          {
+            label: 'Delete',
+            onPress: onDeletePress,
+            icon: <DeleteSvg width={dW(24)} height={dW(24)} />,
+          },
+          {
+            label: 'Rename',
+            onPress: onRenamePress,
+            icon: <EditPencilSvg color={color.BLACK} width={dW(22)} height={dW(22)} />,
+          },
+        ].map(({ label, onPress, selected, icon }) => (
+          <TouchableOpacity
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={selected === undefined ? undefined : { selected }}
+            hitSlop={6}
+            onPress={onPress}
+          >
+            {icon}
+          </TouchableOpacity>
+        ))}
       </View>
     </View>
   );

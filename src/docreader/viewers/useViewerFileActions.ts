@@ -104,13 +104,19 @@ export function useViewerFileActions(setProgress: (visible: boolean) => void) {
     return false;
   };
 
-  return {
-    showInterstitial,
-    favorites,
+  /** What the viewer's header does for the file on screen. */
+  const headerProps = (record: ViewerFileInfo) => ({
+    onFavoritePress: () => void toggleFavorite(record),
+    isfavorite: isFavorite(record),
     scaleAnim,
-    isFavorite,
-    share,
-    toggleFavorite,
+    onShare: () => share(record),
+    onRenamePress: () => setRenameVisible(true),
+    onDeletePress: () => setDeleteVisible(true),
+  });
+
+  return {
+    headerProps,
+    showInterstitial,
     rename,
     remove,
     renameVisible,

@@ -94,12 +94,7 @@ export function All_Doc_Viewer() {
       <Veiwer_Subheader
         title={shown.title}
         onBackPress={onHeaderBack}
-        onFavoritePress={() => void actions.toggleFavorite(record)}
-        isfavorite={actions.isFavorite(record)}
-        scaleAnim={actions.scaleAnim}
-        onShare={() => actions.share(record)}
-        onRenamePress={() => actions.setRenameVisible(true)}
-        onDeletePress={() => actions.setDeleteVisible(true)}
+        {...actions.headerProps(record)}
       />
       <View style={styles.document}>
         {type === 'Pdf' ? (

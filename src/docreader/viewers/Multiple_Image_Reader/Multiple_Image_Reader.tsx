@@ -108,12 +108,7 @@ export function Multiple_Image_Reader() {
       <Veiwer_Subheader
         title={current.name}
         onBackPress={() => leaveOrClose(navigation, screenName)}
-        onFavoritePress={() => void actions.toggleFavorite(current)}
-        isfavorite={actions.isFavorite(current)}
-        scaleAnim={actions.scaleAnim}
-        onShare={() => actions.share(current)}
-        onRenamePress={() => actions.setRenameVisible(true)}
-        onDeletePress={() => actions.setDeleteVisible(true)}
+        {...actions.headerProps(current)}
       />
       <ScrollView style={styles.scroll}>
         <FlatList

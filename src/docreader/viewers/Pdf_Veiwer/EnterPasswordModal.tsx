@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { color } from '../../../shell/constants/color';
 import { images } from '../../../shell/constants/images';
 import { dW, HEADER_SIZE } from '../../../shell/constants/sizing';
+import { popupStyles } from '../../../shell/popups/popupStyles';
 import { CommonButton } from '../../../shell/widgets/CommonButton';
 
 export interface EnterPasswordModalProps {
@@ -21,7 +22,7 @@ export function EnterPasswordModal({
 }: EnterPasswordModalProps) {
   const [text, setText] = useState('');
   return (
-    <View style={styles.backdrop}>
+    <View style={popupStyles.backdrop}>
       <View style={styles.card} accessibilityRole="alert" accessibilityLabel="Password">
         <View style={styles.lockFrame}>
           <Image source={images.ALL_DOC_READER.LOCKPDF} resizeMode="contain" style={styles.lock} />
@@ -54,12 +55,6 @@ export function EnterPasswordModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     backgroundColor: color.WHITE,

@@ -17,107 +17,35 @@ function outcome(trigger: LeaveTrigger, origin: Origin, type: string, reply: Rep
   return `delete, then ${stepAfterCopyDeleted(code, origin)}`;
 }
 
-// [trigger, origin, office, reply → end]; "any" reply where the reply cannot matter.
+/** The ends after a delete request: leaving on 200 and 401, staying on anything else. */
+const deletes = (leave: string): Record<Reply, string> => ({
+  200: `delete, then ${leave}`,
+  401: `delete, then ${leave}`,
+  500: 'delete, then stay',
+  none: 'delete, then stay',
+});
+
+// [trigger, origin, office, reply → end]; a single end where the reply cannot matter.
 const TABLE: [LeaveTrigger, Origin, boolean, Record<Reply, string> | string][] = [
   ['headerBack', '', false, 'goBack'],
   ['headerBack', 'Splash', false, 'closeApp'],
   ['headerBack', 'Congratulation', false, 'resetToTabs'],
   ['headerBack', 'Congratulation', true, 'resetToTabs'],
-  [
-    'headerBack',
-    '',
-    true,
-    {
-      200: 'delete, then goBack',
-      401: 'delete, then goBack',
-      500: 'delete, then stay',
-      none: 'delete, then stay',
-    },
-  ],
-  [
-    'headerBack',
-    'Splash',
-    true,
-    {
-      200: 'delete, then closeApp',
-      401: 'delete, then closeApp',
-      500: 'delete, then stay',
-      none: 'delete, then stay',
-    },
-  ],
+  ['headerBack', '', true, deletes('goBack')],
+  ['headerBack', 'Splash', true, deletes('closeApp')],
   ['hardwareBack', '', false, 'goBack'],
   ['hardwareBack', 'Splash', false, 'closeApp'],
   ['hardwareBack', 'Congratulation', false, 'resetToTabs'],
-  [
-    'hardwareBack',
-    '',
-    true,
-    {
-      200: 'delete, then goBack',
-      401: 'delete, then goBack',
-      500: 'delete, then stay',
-      none: 'delete, then stay',
-    },
-  ],
-  [
-    'hardwareBack',
-    'Splash',
-    true,
-    {
-      200: 'delete, then closeApp',
-      401: 'delete, then closeApp',
-      500: 'delete, then stay',
-      none: 'delete, then stay',
-    },
-  ],
+  ['hardwareBack', '', true, deletes('goBack')],
+  ['hardwareBack', 'Splash', true, deletes('closeApp')],
   // From the result screen the system back deletes too, and then goes back one route.
-  [
-    'hardwareBack',
-    'Congratulation',
-    true,
-    {
-      200: 'delete, then goBack',
-      401: 'delete, then goBack',
-      500: 'delete, then stay',
-      none: 'delete, then stay',
-    },
-  ],
+  ['hardwareBack', 'Congratulation', true, deletes('goBack')],
   ['foreground', '', false, 'stay'],
   ['foreground', 'Splash', false, 'stay'],
   ['foreground', 'Congratulation', false, 'stay'],
-  [
-    'foreground',
-    '',
-    true,
-    {
-      200: 'delete, then goBack',
-      401: 'delete, then goBack',
-      500: 'delete, then stay',
-      none: 'delete, then stay',
-    },
-  ],
-  [
-    'foreground',
-    'Splash',
-    true,
-    {
-      200: 'delete, then closeApp',
-      401: 'delete, then closeApp',
-      500: 'delete, then stay',
-      none: 'delete, then stay',
-    },
-  ],
-  [
-    'foreground',
-    'Congratulation',
-    true,
-    {
-      200: 'delete, then goBack',
-      401: 'delete, then goBack',
-      500: 'delete, then stay',
-      none: 'delete, then stay',
-    },
-  ],
+  ['foreground', '', true, deletes('goBack')],
+  ['foreground', 'Splash', true, deletes('closeApp')],
+  ['foreground', 'Congratulation', true, deletes('goBack')],
 ];
 
 const OFFICE_TYPES = ['Word', 'Excel', 'PPT'];
