@@ -1,12 +1,12 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
-import { updateFileCounts } from '../../shell/store/actionCreators';
 import type { AppDispatch } from '../../shell/store/appStore';
 import type { DocReaderCounts } from '../../shell/store/initialReducerState';
 import { moveCounts, pickCounts } from '../index/DOCUMENT_CATEGORIES';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import { writeAllFilesData } from '../index/storedAllFilesData';
 import { storeFavorites } from './storedFavorites';
+import { countsAction } from '../index/countsAction';
 
 export interface DeleteFileResult {
   files: ReaderFileInfo[];
@@ -41,17 +41,7 @@ export async function deleteFile(
     const files = others(shownList);
     await storeFavorites(favoriteFiles);
     const next = moveCounts(pickCounts(counts), record.name, allFiles.length - indexList.length);
-    dispatch(
-      updateFileCounts(
-        next.pdfCount,
-        next.wordCount,
-        next.textCount,
-        next.pptCount,
-        next.excelcount,
-        next.allfilescount,
-        next.htmlcount,
-      ),
-    );
+    dispatch(countsAction(next));
     await writeAllFilesData(next, allFiles);
     showToastMessage('File Deleted Successfully.');
     return { files, message: 1, favoriteFiles, allFiles };

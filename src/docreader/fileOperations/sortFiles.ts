@@ -14,29 +14,39 @@ export const SORT_KEY_TITLES: readonly { key: SortKey; title: string }[] = [
 ];
 
 type Sortable = Pick<ReaderFileInfo, 'name' | 'size' | 'mtime'>;
-type Compare = (a: Sortable, b: Sortable) => number;
 
 // The platform's default locale, as the lists have always sorted.
 const collator = new Intl.Collator();
 
-const COMPARE: Readonly<Record<SortKey, Compare>> = {
+const COMPARE: Readonly<
+  Record<'nameAsc' | 'nameDesc' | 'sizeAsc' | 'sizeDesc', (a: Sortable, b: Sortable) => number>
+> = {
   nameAsc: (a, b) => collator.compare(a.name, b.name),
   nameDesc: (a, b) => collator.compare(b.name, a.name),
   sizeAsc: (a, b) => a.size - b.size,
   sizeDesc: (a, b) => b.size - a.size,
-  // "dateAsc" is the popup's "From new to old": newest first. Dates come in both stored forms.
-  dateAsc: (a, b) => timeOf(b.mtime) - timeOf(a.mtime),
-  dateDesc: (a, b) => timeOf(a.mtime) - timeOf(b.mtime),
+};
+
+// "dateAsc" is the popup's "From new to old": newest first. Dates come in both stored forms, and a
+// stored one is text to parse: each record's time is read once, not at every comparison.
+const BY_TIME: Readonly<Record<'dateAsc' | 'dateDesc', (a: number, b: number) => number>> = {
+  dateAsc: (a, b) => b - a,
+  dateDesc: (a, b) => a - b,
 };
 
 export function isSortKey(key: unknown): key is SortKey {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(COMPARE, key);
+  return SORT_KEY_TITLES.some(row => row.key === key);
 }
 
 function sortByKey<T extends Sortable>(list: T[] | undefined, key: string): T[] | undefined {
   if (!list) return undefined;
   if (!isSortKey(key)) return list;
-  return [...list].sort(COMPARE[key]);
+  if (key !== 'dateAsc' && key !== 'dateDesc') return [...list].sort(COMPARE[key]);
+  const byTime = BY_TIME[key];
+  return list
+    .map(item => ({ item, time: timeOf(item.mtime) }))
+    .sort((a, b) => byTime(a.time, b.time))
+    .map(({ item }) => item);
 }
 
 /** A new list in the key's order; an unknown or empty key gives the very list it was handed. */

@@ -3,14 +3,16 @@ import { PlainScreen } from '../../shell/navigation/PlainScreen';
 import { headerlessStack } from '../../shell/navigation/headerlessStack';
 import { All_Doc_Viewer } from '../viewers/All_Doc_Viewer/All_Doc_Viewer';
 import { Multiple_Image_Reader } from '../viewers/Multiple_Image_Reader/Multiple_Image_Reader';
+import { All_Doc_Reader } from './All_Doc_Reader/All_Doc_Reader';
+import { File_Listing } from './File_Listing/File_Listing';
 import type { RouteTable } from '../../shell/navigation/routeTable';
 
 const { ALL_DOC_READER } = Navigation_Constants.SCREENS.DASHBOARD;
 
 /** The document reader's screens, in this order; the reader home first. */
 export const ALL_DOC_READER_STACK_ROUTES: RouteTable = {
-  [ALL_DOC_READER.ALL_DOC_READER]: PlainScreen,
-  [ALL_DOC_READER.FILE_LISTING]: PlainScreen,
+  [ALL_DOC_READER.ALL_DOC_READER]: All_Doc_Reader,
+  [ALL_DOC_READER.FILE_LISTING]: File_Listing,
   [ALL_DOC_READER.READER_FILE_SEARCH]: PlainScreen,
   [ALL_DOC_READER.READER_DIRECTORY_LIST.READER_DIRECTORY_LIST]: PlainScreen,
   [ALL_DOC_READER.READER_DIRECTORY_LIST.NESTED_READER_DIRECTORY_LIST]: PlainScreen,

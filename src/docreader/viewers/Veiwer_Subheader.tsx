@@ -2,18 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color } from '../../shell/constants/color';
-import { HEADER_HEIGHT, HEADING_FONT_MAX } from '../../shell/constants/appConstants';
+import { HEADING_FONT_MAX } from '../../shell/constants/appConstants';
 import { dW } from '../../shell/constants/sizing';
-import {
-  setFeatureBasedFilter,
-  setFeatureFilterWhenCommingFromAnotherScreen,
-} from '../../shell/store/actionCreators';
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import { DeleteSvg } from '../../shell/widgets/DeleteSvg';
-import { BackArrowSvg } from '../../shell/widgets/icons/BackArrowSvg';
 import { EditPencilSvg } from '../../shell/widgets/icons/EditPencilSvg';
-import { HeartSvg } from './icons/HeartSvg';
-import { ShareSvg } from './icons/ShareSvg';
+import { HeartSvg } from '../icons/HeartSvg';
+import { ReaderIcon } from '../icons/ReaderIcon';
+import { clearFileOriginFilter } from '../popups/clearFileOriginFilter';
+import { SubheaderBack } from '../popups/SubheaderBack';
+import { subheaderStyles } from '../popups/subheaderStyles';
 
 export interface Veiwer_SubheaderProps {
   title?: string;
@@ -44,61 +42,51 @@ export function Veiwer_Subheader({
 
   const back = () => {
     // Leaving a viewer drops any file-origin filter that another screen set for My Files.
-    dispatch(setFeatureFilterWhenCommingFromAnotherScreen('', ''));
-    dispatch(setFeatureBasedFilter('All Files'));
+    clearFileOriginFilter(dispatch);
     if (onBackPress) onBackPress();
     else navigation.goBack();
   };
 
+  const buttons = [
+    {
+      label: 'Share',
+      onPress: onShare,
+      icon: <ReaderIcon name="share" color={color.BLACK} width={dW(22)} height={dW(22)} />,
+    },
+    {
+      label: 'Favourite',
+      onPress: onFavoritePress,
+      selected: isfavorite,
+      icon: (
+        <Animated.View style={scaleAnim ? { transform: [{ scale: scaleAnim }] } : undefined}>
+          <HeartSvg color={isfavorite ? 'red' : '#D3D3D3'} width={dW(24)} height={dW(24)} />
+        </Animated.View>
+      ),
+    },
+    { label: 'Delete', onPress: onDeletePress, icon: <DeleteSvg width={dW(24)} height={dW(24)} /> },
+    {
+      label: 'Rename',
+      onPress: onRenamePress,
+      icon: <EditPencilSvg color={color.BLACK} width={dW(22)} height={dW(22)} />,
+    },
+  ];
+
   return (
-    <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        style={styles.back}
-        onPress={back}
-      >
-        <BackArrowSvg color={color.BLACK} />
-      </TouchableOpacity>
+    <View style={subheaderStyles.bar}>
+      <SubheaderBack onPress={back} />
+      {/* Shrinks before it is cut short: the file's name is what tells viewers apart. */}
       <Text
         accessibilityRole="header"
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.7}
         maxFontSizeMultiplier={HEADING_FONT_MAX}
-        style={styles.title}
+        style={[subheaderStyles.title, styles.title]}
       >
         {title ? title : route.name}
       </Text>
       <View style={styles.actions}>
-        {[
-          {
-            label: 'Share',
-            onPress: onShare,
-            icon: <ShareSvg color={color.BLACK} width={dW(22)} height={dW(22)} />,
-          },
-          {
-            label: 'Favourite',
-            onPress: onFavoritePress,
-            selected: isfavorite,
-            icon: (
-              <Animated.View style={scaleAnim ? { transform: [{ scale: scaleAnim }] } : undefined}>
-                <HeartSvg fill={isfavorite ? 'red' : '#D3D3D3'} width={dW(24)} height={dW(24)} />
-              </Animated.View>
-            ),
-          },
-          {
-            label: 'Delete',
-            onPress: onDeletePress,
-            icon: <DeleteSvg width={dW(24)} height={dW(24)} />,
-          },
-          {
-            label: 'Rename',
-            onPress: onRenamePress,
-            icon: <EditPencilSvg color={color.BLACK} width={dW(22)} height={dW(22)} />,
-          },
-        ].map(({ label, onPress, selected, icon }) => (
+        {buttons.map(({ label, onPress, selected, icon }) => (
           <TouchableOpacity
             key={label}
             accessibilityRole="button"
@@ -116,22 +104,6 @@ export function Veiwer_Subheader({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    height: HEADER_HEIGHT,
-    backgroundColor: color.WHITE,
-    paddingHorizontal: dW(12),
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#ccc',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { paddingRight: dW(8), height: '100%', justifyContent: 'center' },
-  title: { flex: 1, fontSize: dW(17), color: color.BLACK, fontWeight: '600' },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: dW(14),
-    marginLeft: dW(8),
-  },
+  title: { fontSize: dW(17) },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: dW(14), marginLeft: dW(8) },
 });

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { Custom_Progress_Dialog } from '../../shell/widgets/Custom_Progress_Dialog';
 import { RenameModal } from '../../shell/widgets/RenameModal';
 import { AllDocReaderDeletePopup } from '../popups/AllDocReaderDeletePopup';
+import { ReaderModal } from '../popups/ReaderModal';
 import type { ViewerFileActions } from './useViewerFileActions';
 
 export interface ViewerDialogsProps {
@@ -31,11 +32,9 @@ export function ViewerDialogs({
           <RenameModal currentName={currentName} onModalClose={closeRename} onGetName={onRename} />
         </Modal>
       )}
-      {actions.deleteVisible && (
-        <Modal transparent visible animationType="fade" onRequestClose={closeDelete}>
-          <AllDocReaderDeletePopup onCancel={closeDelete} onDelete={onDelete} />
-        </Modal>
-      )}
+      <ReaderModal visible={actions.deleteVisible} onClose={closeDelete}>
+        <AllDocReaderDeletePopup onCancel={closeDelete} onDelete={onDelete} />
+      </ReaderModal>
       <Custom_Progress_Dialog visible={progressVisible} />
     </>
   );

@@ -1,6 +1,6 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, ToastAndroid } from 'react-native';
 import { testDevice } from '../../../../jest/testDevice';
 import { stubFetch, type StubAnswer } from '../../../../jest/stubFetch';
@@ -227,8 +227,9 @@ describe('the header on a PDF', () => {
     const viewer = open('Pdf', record('Docs/report.pdf'));
     await screen.findByText('1 / 3');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    const confirmation = screen.getByLabelText('Delete File');
-    fireEvent.press(within(confirmation).getByRole('button', { name: 'Delete' }));
+    expect(screen.getByText('Delete File')).toBeTruthy();
+    // The confirmation's button, after the header's own.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
     await waitFor(() => expect(viewer.routes()).toEqual(['Bottom-stack']));
     expect(toasts).toContain('File deleted successfully...');
     expect(await RNFS.exists(`${ROOT}/Docs/report.pdf`)).toBe(false);

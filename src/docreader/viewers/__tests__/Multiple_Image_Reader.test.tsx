@@ -1,6 +1,6 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { testDevice } from '../../../../jest/testDevice';
 import { deviceWidth } from '../../../shell/constants/appConstants';
@@ -87,9 +87,8 @@ it.each([
   await waitFor(() => expect(appStore.getState().allDocReaderInfo.favoriteFiles).toHaveLength(1));
   const counts = { ...appStore.getState().allDocReaderInfo };
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-  fireEvent.press(
-    within(screen.getByLabelText('Delete File')).getByRole('button', { name: 'Delete' }),
-  );
+  expect(screen.getByText('Delete File')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
   await waitFor(() => expect(viewer.focused()).toBe('Opened from'));
   expect(toasts).toContain('File deleted successfully...');
   expect(await RNFS.exists(pictures[0].path)).toBe(false);

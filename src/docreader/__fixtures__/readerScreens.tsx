@@ -1,0 +1,102 @@
+// Reader screens under test: inside the reader stack's own routes, over the application's store (the
+// file operations update that store themselves), on the test file's phone.
+// Tests empty the fake storage between cases, as the __tests__ folders may.
+// eslint-disable-next-line no-restricted-imports
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { ToastAndroid, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { testDevice } from '../../../jest/testDevice';
+import type { RouteTable } from '../../shell/navigation/routeTable';
+import * as A from '../../shell/store/actionCreators';
+import { appStore } from '../../shell/store/appStore';
+import { countRecords, EMPTY_COUNTS } from '../index/DOCUMENT_CATEGORIES';
+import { indexAction } from '../index/indexAction';
+import type { ReaderFileInfo } from '../index/ReaderFileInfo';
+import { ALL_DOC_READER_STACK_ROUTES } from '../reader/All_Doc_Reader_Stack';
+import { ROOT } from './deviceFiles';
+
+/** The store's reader state back to a fresh start, the phone emptied, notices and logs caught. */
+export async function freshReader() {
+  await testDevice().reset();
+  await AsyncStorage.clear();
+  appStore.dispatch(indexAction(EMPTY_COUNTS, []));
+  for (const action of [
+    A.setFavoriteFiles([]),
+    A.setReaderDirectoryInfo([]),
+    A.setIsReaderDirectoryAlreadyFetched(false),
+    A.setReaderDirectoryFetchingWaitingLoader(false),
+    A.setReaderNameSizeOldBasedFilter('nameAsc'),
+    A.setAllFilesAccessPermissionStatus(0),
+    A.updateGridViewInViewer('1'),
+    A.setReaderFileFetchingWaitingLoader(false),
+    A.setReaderFileProgress(0),
+    A.setCustomChromeTabStatus('OFF', []),
+    A.setFeatureFilterWhenCommingFromAnotherScreen('', ''),
+    A.setFeatureBasedFilter('All Files'),
+    A.setIsAppInBackState(false),
+  ])
+    appStore.dispatch(action);
+  jest.restoreAllMocks();
+  const toasts: string[] = [];
+  jest.spyOn(ToastAndroid, 'show').mockImplementation(text => void toasts.push(text));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return { toasts };
+}
+
+/** A record as a listing gives it, for a path under the storage root. */
+export const recordOf = (relative: string, size = 7, mtime = '2024-01-01T00:00:00.000Z') =>
+  ({
+    name: relative.slice(relative.lastIndexOf('/') + 1),
+    path: `${ROOT}/${relative}`,
+    size,
+    mtime,
+  }) satisfies ReaderFileInfo;
+
+/** Puts a list into the store as the index, with its counts. */
+export function putIndex(list: ReaderFileInfo[]) {
+  appStore.dispatch(indexAction(countRecords(list), list));
+}
+
+/** The three-dot buttons report a place on the screen, as the phone's layout would. */
+export function placeDotButtonsAt(pageX: number, pageY: number) {
+  jest
+    .spyOn(
+      View.prototype as unknown as { measure: (cb: (...layout: number[]) => void) => void },
+      'measure',
+    )
+    .mockImplementation(function measure(callback) {
+      callback(0, 0, 24, 24, pageX, pageY);
+    });
+}
+
+/** Renders the reader stack opened at a route, with extra routes (the tabs) beside it. */
+export function renderReaderStack(route: string, params?: object, extra: RouteTable = {}) {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const routes = { ...ALL_DOC_READER_STACK_ROUTES, ...extra };
+  render(
+    <Provider store={appStore}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={name === route ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}

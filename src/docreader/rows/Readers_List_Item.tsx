@@ -1,0 +1,166 @@
+import React, { memo } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { color } from '../../shell/constants/color';
+import { dW } from '../../shell/constants/sizing';
+import { WithoutSimmerEffectListAddView } from '../../shell/ads/WithoutSimmerEffectListAddView';
+import { renderFileIcon } from '../../shell/helpers/renderFileIcon';
+import { CheckBoxSvg } from '../icons/CheckBoxSvg';
+import { HeartSvg } from '../icons/HeartSvg';
+import { ReaderIcon } from '../icons/ReaderIcon';
+import type { ReaderFileInfo } from '../index/ReaderFileInfo';
+import type { DotRefs } from './DotRefs';
+import { READERS_TYPE, type ReadersType } from './READERS_TYPE';
+import {
+  readerRowDetail,
+  readerRowHeight,
+  ROW_FONT_SCALE_MAX,
+  showsListAd,
+} from './readerRowDetail';
+
+export interface ReaderRowHandlers {
+  onFavoritePress: (record: ReaderFileInfo) => void;
+  handleDotPress: (record: ReaderFileInfo) => void;
+  handleNavigation: (record: ReaderFileInfo) => void;
+  handleLongPress?: (record: ReaderFileInfo) => void;
+}
+
+export interface ReaderRowInputs extends ReaderRowHandlers {
+  type: ReadersType;
+  favoriteItems: readonly ReaderFileInfo[];
+  scaleAnim: Animated.Value;
+  /** The path of the file whose heart animates. */
+  favoriteClickedId: string;
+  dotRefs: DotRefs;
+  selectedFiles?: readonly ReaderFileInfo[];
+}
+
+export interface Readers_List_ItemProps extends ReaderRowInputs {
+  item: ReaderFileInfo;
+  index: number;
+}
+
+const holds = (list: readonly ReaderFileInfo[] | undefined, path: string) =>
+  list?.some(record => record.path === path) ?? false;
+
+/** One file of a reader list. Files are told apart by path everywhere, never by name. */
+export const Readers_List_Item = memo(function Readers_List_Item({
+  item,
+  index,
+  type,
+  favoriteItems,
+  onFavoritePress,
+  handleDotPress,
+  handleNavigation,
+  handleLongPress,
+  scaleAnim,
+  favoriteClickedId,
+  dotRefs,
+  selectedFiles,
+}: Readers_List_ItemProps) {
+  const selecting = selectedFiles !== undefined && selectedFiles.length > 0;
+  const selected = holds(selectedFiles, item.path);
+  const favorite = holds(favoriteItems, item.path);
+  const longPress =
+    type === READERS_TYPE.ALL_DOC_READER && handleLongPress
+      ? () => handleLongPress(item)
+      : undefined;
+  const heartScale = favoriteClickedId === item.path ? scaleAnim : 1;
+
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        accessibilityState={selecting ? { selected } : undefined}
+        activeOpacity={0.7}
+        delayLongPress={300}
+        onPress={() => handleNavigation(item)}
+        onLongPress={longPress}
+        style={[styles.row, { height: readerRowHeight() }]}
+      >
+        <View style={styles.icon}>{renderFileIcon(item.name, 24)}</View>
+        <View style={[styles.texts, { width: selecting ? '75%' : '65%' }]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={ROW_FONT_SCALE_MAX}
+            style={styles.name}
+          >
+            {item.name}
+          </Text>
+          <Text numberOfLines={1} maxFontSizeMultiplier={ROW_FONT_SCALE_MAX} style={styles.detail}>
+            {readerRowDetail(item)}
+          </Text>
+        </View>
+        {selecting ? (
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityLabel={`Select ${item.name}`}
+            accessibilityState={{ checked: selected }}
+            style={styles.check}
+            onPress={() => handleLongPress?.(item)}
+          >
+            <CheckBoxSvg checked={selected} />
+          </TouchableOpacity>
+        ) : (
+          <>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Favourite"
+              accessibilityState={{ checked: favorite }}
+              style={styles.cell}
+              onPress={() => onFavoritePress(item)}
+            >
+              <Animated.View style={{ transform: [{ scale: heartScale }] }}>
+                <HeartSvg width={30} height={30} color={favorite ? 'red' : '#D3D3D3'} />
+              </Animated.View>
+            </TouchableOpacity>
+            <View
+              ref={node => {
+                dotRefs.current[item.path] = node;
+              }}
+              collapsable={false}
+              style={styles.cell}
+            >
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="More options"
+                hitSlop={6}
+                onPress={() => handleDotPress(item)}
+              >
+                <ReaderIcon name="dots" width={24} height={24} strokeWidth={3.2} />
+              </TouchableOpacity>
+            </View>
+          </>
+        )}
+        {selected && <View pointerEvents="none" style={styles.dim} />}
+      </TouchableOpacity>
+      {showsListAd(index) && <WithoutSimmerEffectListAddView />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#ccc',
+    backgroundColor: color.WHITE,
+  },
+  icon: { width: '12%', alignItems: 'center' },
+  texts: { marginLeft: 10 },
+  name: { fontWeight: 'bold', color: color.BLACK, fontSize: 14 },
+  detail: { color: 'grey', fontSize: dW(12), marginTop: 2 },
+  cell: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  check: { width: '10%', alignItems: 'center' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+});
