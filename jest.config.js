@@ -17,6 +17,9 @@ module.exports = {
   // The application targets Android: resolve *.android.* and Platform.OS === 'android'.
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   setupFiles: ['./jest/setup.js'],
+  // The first test of a file pays for transforming its imports; on a busy machine that alone can pass
+  // Jest's 5 s default.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
   roots: [
     '<rootDir>/src',

@@ -1,3 +1,5 @@
+import { BLOCKED_TEST_EMAILS } from './testAccounts';
+
 /**
  * Switches that tests flip through the control route to make the backend answer as a situation needs:
  * an update to offer, maintenance, a blocked account, the custom-tab switch, fixed replies, error
@@ -22,6 +24,10 @@ export interface Scenario {
   blockedEmails: string[];
   /** The common data's `door_api` (custom-tab pages on or off). */
   doorApi: 'ON' | 'OFF';
+  /** The advertising settings' `Banner_ad_status` ("1" shows banners; any other text hides them). */
+  bannerAdStatus: string;
+  /** The advertising settings' `Interstitial_ad_status`, likewise. */
+  interstitialAdStatus: string;
   /** A fixed status-200 body per path, in place of the usual reply. */
   replies: Record<string, unknown>;
   /** Per path. */
@@ -31,8 +37,11 @@ export interface Scenario {
 export const defaultScenario = (): Scenario => ({
   update: 'none',
   maintenance: null,
-  blockedEmails: [],
+  // The sign-in stand-in's blocked test account is refused from the start.
+  blockedEmails: [...BLOCKED_TEST_EMAILS],
   doorApi: 'OFF',
+  bannerAdStatus: '1',
+  interstitialAdStatus: '1',
   replies: {},
   faults: {},
 });
@@ -87,6 +96,11 @@ export function applyScenarioPatch(current: Scenario, patch: unknown): Scenario 
       case 'doorApi':
         if (value !== 'ON' && value !== 'OFF') throw new Error('doorApi must be "ON" or "OFF"');
         next.doorApi = value;
+        break;
+      case 'bannerAdStatus':
+      case 'interstitialAdStatus':
+        if (typeof value !== 'string') throw new Error(`${key} must be text, such as "1" or "0"`);
+        next[key] = value;
         break;
       case 'replies':
       case 'faults':

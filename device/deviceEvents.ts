@@ -18,6 +18,18 @@ export interface ControlEventMap {
   backPress: Record<string, never>;
   /** The all-files access screen: the page shows what the application asks. */
   accessRequest: { granted: boolean };
+  /** A message from the push service, for the application in the state given. */
+  pushMessage: { message: PushMessage; state: PushDelivery };
+}
+
+/** How a push message reaches the application: while it is open, while it is away, or by a tap. */
+export type PushDelivery = 'foreground' | 'background' | 'opened';
+
+/** A push message as the service hands it over (the fields the application may read). */
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
 }
 
 export type DeviceMessage =

@@ -12,6 +12,11 @@ export const DEVICE_MODULE_NAMES = [
   'SystemNavigationModule',
   'CustomModule',
   'PreventingScreenshot',
+  'TextToPdf',
+  'WordFileModule',
+  'VideoFolderFetcherModule',
+  'DeleteVideoFiles',
+  'RenameVideoFiles',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

@@ -1,4 +1,4 @@
-import { constants } from 'node:fs';
+import { constants, lstatSync } from 'node:fs';
 import {
   access,
   appendFile,
@@ -185,20 +185,20 @@ export function createFileSystem(
       if (!info.isDirectory()) throw failure('ENOTDIR', 'scandir', dir.android);
       // Sorted, so that every run lists a folder in the same order.
       const names = (await readdir(dir.host)).sort();
-      return Promise.all(
-        names.map(async (name): Promise<FsEntryWire> => {
-          const entry = await lstat(join(dir.host, name));
-          return {
-            name,
-            path: `${dir.android}/${name}`,
-            size: entry.size,
-            mtime: Math.floor(entry.mtimeMs),
-            // The Android listing carries no creation time.
-            ctime: null,
-            isDirectory: entry.isDirectory(),
-          };
-        }),
-      );
+      // One synchronous lstat per entry: a promise per entry costs several times the stat itself, and
+      // a folder's listing is one short burst of work.
+      return names.map((name): FsEntryWire => {
+        const entry = lstatSync(join(dir.host, name));
+        return {
+          name,
+          path: `${dir.android}/${name}`,
+          size: entry.size,
+          mtime: Math.floor(entry.mtimeMs),
+          // The Android listing carries no creation time.
+          ctime: null,
+          isDirectory: entry.isDirectory(),
+        };
+      });
     },
 
     async stat(path) {

@@ -1,11 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { installLocalGuard } from '../scripts/localGuard';
 import { createDeviceContext, type DeviceContext } from './deviceContext';
+import { createDeviceLibraries } from './libraries/deviceLibraries';
 import { createDeviceModules } from './modules/deviceModules';
 import { registerControlRoutes } from './routes/controlRoutes';
 import { registerEventRoute } from './routes/eventRoute';
 import { registerFileRoute } from './routes/fileRoute';
 import { registerFileSystemRoutes } from './routes/fileSystemRoutes';
+import { registerLibraryRoutes } from './routes/libraryRoutes';
 import { registerNativeRoutes } from './routes/nativeRoutes';
 
 export interface DeviceOptions {
@@ -46,6 +48,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
   installLocalGuard(app, { token: options.token, webOrigin: options.webOrigin, open: ['/health'] });
   app.get('/health', async () => ({ ok: true }));
   registerNativeRoutes(app, createDeviceModules(device));
+  registerLibraryRoutes(app, createDeviceLibraries(device));
   registerFileSystemRoutes(app, device.fs);
   registerFileRoute(app, device.fs);
   registerEventRoute(app, device);

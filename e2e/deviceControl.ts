@@ -1,6 +1,6 @@
 // What a flow does to the phone: the device's control routes of this run, and what it recorded.
 import type { DeviceState } from '../device/DeviceState';
-import type { ApplicationState } from '../device/deviceEvents';
+import type { ApplicationState, PushDelivery, PushMessage } from '../device/deviceEvents';
 import type { FsOperation } from '../device/fileSystemWire';
 import type { NativeEventMap, NativeEventName } from '../src/shell/native/NativeModuleMap';
 import type { Stack } from '../scripts/stack';
@@ -31,6 +31,9 @@ export function deviceControl(stack: Pick<Stack, 'deviceUrl' | 'token'>) {
     setConnectivity: (connected: boolean) => send('/control/connectivity', { connected }),
     setAppState: (state: ApplicationState) => send('/control/app-state', { state }),
     pressBack: () => send('/control/back'),
+    /** A message from the push service, delivered as the application's state says. */
+    deliverPush: (message: PushMessage, state: PushDelivery = 'foreground') =>
+      send('/control/push', { message, state }),
     failNext: (fault: FlowFault = {}) => send('/control/fs/fail', fault),
     setUnreadable: (path: string, unreadable = true) =>
       send('/control/fs/unreadable', { path, unreadable }),

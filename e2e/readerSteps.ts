@@ -12,11 +12,23 @@ import type { Stack } from '../scripts/stack';
 
 export const ROOT = '/storage/emulated/0';
 
-/** The page is up, past its launch screen. */
-export async function openApp(page: Page, stack: Stack, query = '') {
-  await page.goto(`${stack.webUrl}${query}`);
+/**
+ * The page is up, past its launch screen. The full-page advertisements (the rewarded one of deletes
+ * and renames, the viewers' interstitials, the app-open one) fail to load, so that they do not
+ * cover the lists: they are requested all the same. Banners and the lists' native ads load.
+ */
+export async function openApp(page: Page, stack: Stack) {
+  await page.goto(`${stack.webUrl}?ads=rewarded:fail,interstitial:fail,appOpen:fail`);
   await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
 }
+
+/** How many ads of a kind the page asked for so far. */
+export const adRequests = (page: Page, kind: string) =>
+  page.evaluate(
+    wanted =>
+      (window.__VORNIK_AD_REQUESTS__ ?? []).filter(request => request.kind === wanted).length,
+    kind,
+  );
 
 /** Opens a route by name, as a tile or a link of the application would. */
 export async function openRoute(page: Page, name: string, params?: object) {

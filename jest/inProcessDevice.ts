@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import type { DeviceContext } from '../device/deviceContext';
 import type { DeviceMessage } from '../device/deviceEvents';
 import { initialDeviceState } from '../device/DeviceState';
+import type { DeviceLibraryMap } from '../device/deviceLibraryNames';
 import type { DeviceModules } from '../device/modules/deviceModules';
 import { createSandbox } from '../device/sandbox';
 import type { TestDevice } from './testDevice';
@@ -13,6 +14,8 @@ import type { TestDevice } from './testDevice';
 interface Held {
   device: DeviceContext;
   modules: DeviceModules;
+  /** The native side of the platform libraries that the Jest stand-ins call. */
+  libraries: DeviceLibraryMap;
   /** The modules as NativeModules holds them, with the two methods NativeEventEmitter calls. */
   registered: Record<string, object>;
   storage: string;
@@ -49,6 +52,9 @@ function create(): Held {
     void Promise.resolve().then(() => sinks.forEach(sink => sink(message)));
   });
   const modules = createDeviceModules(device);
+  const { createDeviceLibraries } =
+    require('../device/libraries/deviceLibraries') as typeof import('../device/libraries/deviceLibraries');
+  const libraries = createDeviceLibraries(device);
   const controls: TestDevice = {
     root: storage,
     hostPath: path => device.sandbox.resolve(path).host,
@@ -89,7 +95,7 @@ function create(): Held {
       { ...module, addListener: () => undefined, removeListeners: () => undefined },
     ]),
   );
-  return { device, modules, registered, storage, controls };
+  return { device, modules, libraries, registered, storage, controls };
 }
 
 export function inProcessDevice(): Held {

@@ -9,6 +9,12 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+// Runtime permissions: the library's own mock grants everything; tests answer otherwise with
+// `request.mockResolvedValueOnce(RESULTS.DENIED)` and read what was asked from its jest.fn()s.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 // Short notices: the platform's toast module is native; give it one so `ToastAndroid.show` runs
 // (tests spy on it to see what was shown).

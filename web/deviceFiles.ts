@@ -6,10 +6,15 @@ import { isDevicePath } from '../device/androidPaths';
 import { runConfig } from './runConfig';
 import { withRunToken } from './runFetch';
 
-/** The device's file route for a phone address; any other address (web, data:, assets) as it is. */
+/**
+ * The device's file route for a phone address. An address on this run's stand-ins (a picture the
+ * backend serves) gets the run token, which the browser cannot send as a header when it loads by
+ * address; any other address (web, data:, assets) as it is.
+ */
 export function deviceFileUrl(address: string): string {
   const { deviceUrl } = runConfig();
-  if (!deviceUrl || typeof address !== 'string' || !isDevicePath(address)) return address;
+  if (typeof address !== 'string') return address;
+  if (!deviceUrl || !isDevicePath(address)) return withRunToken(address);
   return withRunToken(`${deviceUrl}/files?path=${encodeURIComponent(address)}`);
 }
 

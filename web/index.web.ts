@@ -2,10 +2,13 @@ import { AppRegistry } from 'react-native';
 import { setApplicationRoot } from './applicationLifecycle';
 import { launchPropsFromQuery } from './launchProps';
 import { registerNativeModules } from './native/registerNativeModules';
+import { installFormDataFileParts } from './installFormDataFileParts';
 import { installRunFetch } from './runFetch';
 
-// The run token goes with every request to this run's stand-ins, before anything is sent.
+// The run token goes with every request to this run's stand-ins, before anything is sent; forms
+// carry files the way the phone's do.
 installRunFetch();
+installFormDataFileParts();
 registerNativeModules();
 
 // React's root of the running page, kept so that closing the application can take it off the page.
@@ -24,6 +27,11 @@ if (new URLSearchParams(window.location.search).has('device-check')) {
   document.getElementById('launch-screen')?.remove();
 } else {
   await startApplication();
+}
+
+/** The store as the page shows it to a console or a flow: a copy of its state (dates as text). */
+export interface ReadOnlyStore {
+  getState(): import('../src/shell/store/initialReducerState').AppState;
 }
 
 async function startApplication() {
@@ -48,6 +56,12 @@ async function startApplication() {
   // screen would navigate: `__VORNIK_NAVIGATION__.navigate('Text To Audio')`.
   (window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
     navigationRef;
+
+  // What the store holds can be read the same way (the document index has no screen yet), as a
+  // copy: changes go through the application, as a user's would.
+  (window as unknown as { __VORNIK_STORE__: ReadOnlyStore }).__VORNIK_STORE__ = Object.freeze({
+    getState: () => JSON.parse(JSON.stringify(appStore.getState())),
+  });
 
   // A flow can do what a screen not built yet would do to the store, through the application's own
   // action creators: `__VORNIK_ACTIONS__.setFeatureBasedFilter('Pdf Files')`. It reads nothing back.

@@ -1,10 +1,13 @@
 // `react-native` in the browser: react-native-web plus what libraries import but the web build lacks,
-// and the pieces that follow the device: application state, the back button, and images that the
-// application names by phone address.
+// and the pieces that follow the device: application state, the back button, images that the
+// application names by phone address, modal windows that take the back button first, and the
+// addresses it opens.
 export * from 'react-native-web';
 export { AppState } from './appStateStandIn';
 export { BackHandler } from './backHandlerStandIn';
 export { Image, ImageBackground } from './deviceImage';
+export { Modal } from './modalStandIn';
+export { Linking } from './linkingStandIn';
 
 export const TurboModuleRegistry = {
   get: () => null,

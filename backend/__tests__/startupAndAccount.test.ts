@@ -96,6 +96,18 @@ describe('start-up replies', () => {
       'Banner_ad_status',
       'Interstitial_ad_status',
     ]);
+    expect(ads.body.data).toMatchObject({ Banner_ad_status: '1', Interstitial_ad_status: '1' });
+    await backend.call('POST', '/control/scenario', {
+      json: { bannerAdStatus: '0', interstitialAdStatus: '0' },
+    });
+    expect((await backend.call('GET', '/api/monetization')).body.data).toMatchObject({
+      Banner_ad_status: '0',
+      Interstitial_ad_status: '0',
+    });
+    const refused = await backend.call('POST', '/control/scenario', {
+      json: { bannerAdStatus: 1 },
+    });
+    expect(refused.status).toBe(400);
   });
 
   it.each([

@@ -28,14 +28,15 @@ export function accountRoutes(app: FastifyInstance, context: BackendContext): vo
     if (!claims || claims.sub !== socialId || claims.email.toLowerCase() !== email.toLowerCase())
       return refuse(reply, 422, 'The sign-in could not be verified.');
 
-    if (emailRefused(context, email, socialId)) return refuse(reply, 403, USER_DELETED);
+    // From here on the e-mail and the id are the token's, never the request's own fields.
+    if (emailRefused(context, claims.email, claims.sub)) return refuse(reply, 403, USER_DELETED);
 
     const user =
-      context.state.userBySocialId(socialId) ??
+      context.state.userBySocialId(claims.sub) ??
       context.state.createUser({
         name,
         email: claims.email,
-        social_id: socialId,
+        social_id: claims.sub,
         social_type: 'google',
         image: image ?? '',
       });

@@ -75,8 +75,8 @@ export function appRoutes(app: FastifyInstance, context: BackendContext): void {
       Reward_Video_Ad_Unit: 'dev-rewarded-unit',
       App_Open_Ad_Id: 'dev-app-open-unit',
       Interstitial_Video_Ad_Unit: 'dev-interstitial-video-unit',
-      Banner_ad_status: '1',
-      Interstitial_ad_status: '1',
+      Banner_ad_status: context.scenario.bannerAdStatus,
+      Interstitial_ad_status: context.scenario.interstitialAdStatus,
     } satisfies MonetizationIds,
   }));
 

@@ -4,9 +4,10 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
 import sharp from 'sharp';
 import { originOf, type BackendContext } from '../BackendContext';
-import { receiveMultipart, type ReceivedFile } from '../receiveMultipart';
+import { renderOfficeDocument } from '../officeView/renderOfficeDocument';
+import { keptExtension, receiveMultipart, type ReceivedFile } from '../receiveMultipart';
 import type { UploadKind } from '../state';
-import { escapeHtml, htmlPage, PAGE_POLICY } from './htmlPage';
+import { DOCUMENT_PAGE_POLICY, escapeHtml, htmlPage, PAGE_POLICY } from './htmlPage';
 
 const LEVELS = new Set(['high', 'medium', 'low']);
 
@@ -195,17 +196,19 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
       return reply
         .code(404)
         .type('text/html')
+        .header('Content-Security-Policy', PAGE_POLICY)
         .send(htmlPage('Not found', '<p>No such document.</p>'));
-    // The rendering of office documents comes with the document viewer's work; until then the page
-    // says what was received.
+    const view = await renderOfficeDocument(
+      context.state.pathOf(record),
+      keptExtension(record.name),
+      record.clientName,
+    );
     return reply
       .type('text/html; charset=utf-8')
-      .header('Content-Security-Policy', PAGE_POLICY)
-      .send(
-        htmlPage(
-          escapeHtml(record.clientName),
-          `<p>Received ${record.size} bytes.</p><p>A preview of this document is not available yet.</p>`,
-        ),
-      );
+      .header('Content-Security-Policy', DOCUMENT_PAGE_POLICY)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Referrer-Policy', 'no-referrer')
+      .header('Cache-Control', 'no-store')
+      .send(htmlPage(escapeHtml(view.title), view.body));
   });
 }

@@ -204,6 +204,27 @@ describe('events', () => {
     await post('/native/FileChangeObserver/stopObserving', { args: [] });
   });
 
+  it('delivers a push message to the page in the state asked for; a malformed one is refused', async () => {
+    const heard: DeviceMessage[] = [];
+    const stop = running.device.events.subscribe(message => heard.push(message));
+    const message = { messageId: 'm-1', notification: { title: 'Hello' }, data: { kind: 'news' } };
+    expect((await post('/control/push', { message, state: 'background' })).statusCode).toBe(200);
+    expect((await post('/control/push', { message: { messageId: 'm-2' } })).statusCode).toBe(200);
+    expect((await post('/control/push', { message, state: 'sideways' })).statusCode).toBe(400);
+    expect(
+      (await post('/control/push', { message: { data: { n: { deep: true } } } })).statusCode,
+    ).toBe(400);
+    stop();
+    expect(heard).toEqual([
+      { channel: 'control', name: 'pushMessage', payload: { message, state: 'background' } },
+      {
+        channel: 'control',
+        name: 'pushMessage',
+        payload: { message: { messageId: 'm-2' }, state: 'foreground' },
+      },
+    ]);
+  });
+
   it('refuses an event name the native side does not send', async () => {
     expect((await post('/control/emit', { name: 'anything' })).statusCode).toBe(400);
   });

@@ -4,10 +4,15 @@ import type { DeviceModuleName } from '../deviceModuleNames';
 import { AllFileAccessModule } from './AllFileAccessModule';
 import { CustomModule } from './CustomModule';
 import { CustomTabsManager } from './CustomTabsManager';
+import { DeleteVideoFiles } from './DeleteVideoFiles';
 import { FileChangeObserver } from './FileChangeObserver';
 import { PreventingScreenshot } from './PreventingScreenshot';
+import { RenameVideoFiles } from './RenameVideoFiles';
 import { SplashScreen } from './SplashScreen';
 import { SystemNavigationModule } from './SystemNavigationModule';
+import { TextToPdf } from './TextToPdf';
+import { VideoFolderFetcherModule } from './VideoFolderFetcherModule';
+import { WordFileModule } from './WordFileModule';
 
 export type DeviceModules = { [M in DeviceModuleName]: NativeModuleMap[M] };
 
@@ -20,4 +25,9 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   SystemNavigationModule: SystemNavigationModule(device),
   CustomModule: CustomModule(device),
   PreventingScreenshot: PreventingScreenshot(device),
+  TextToPdf: TextToPdf(device),
+  WordFileModule: WordFileModule(device),
+  VideoFolderFetcherModule: VideoFolderFetcherModule(device),
+  DeleteVideoFiles: DeleteVideoFiles(device),
+  RenameVideoFiles: RenameVideoFiles(device),
 });

@@ -5,7 +5,7 @@ import {
   type NativeEventName,
 } from '../../src/shell/native/NativeModuleMap';
 import type { DeviceContext } from '../deviceContext';
-import type { ApplicationState } from '../deviceEvents';
+import type { ApplicationState, PushDelivery, PushMessage } from '../deviceEvents';
 import { FS_OPERATIONS, type FsOperation } from '../fileSystemWire';
 import { closeCustomTabs } from '../modules/CustomTabsManager';
 import { SandboxPathError } from '../sandbox';
@@ -68,6 +68,36 @@ export function registerControlRoutes(app: FastifyInstance, device: DeviceContex
     async request => {
       device.state.appState = request.body.state;
       device.events.control('appState', { state: device.state.appState });
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: { message: PushMessage; state?: PushDelivery } }>(
+    '/control/push',
+    {
+      schema: body(
+        {
+          message: {
+            type: 'object',
+            properties: {
+              messageId: { type: 'string' },
+              data: { type: 'object', additionalProperties: { type: 'string' } },
+              notification: {
+                type: 'object',
+                properties: { title: { type: 'string' }, body: { type: 'string' } },
+                additionalProperties: false,
+              },
+            },
+            additionalProperties: false,
+          },
+          state: { type: 'string', enum: ['foreground', 'background', 'opened'] },
+        },
+        ['message'],
+      ),
+    },
+    async request => {
+      const { message, state } = request.body;
+      device.events.control('pushMessage', { message, state: state ?? 'foreground' });
       return { ok: true };
     },
   );

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Flow } from '../harness';
 
-// Until the start-up requests land, the page's own fetch stands in for the application's request: it
-// is the fetch the application uses, with the headers the binding sends.
+// The application's own start-up requests reach the backend of the run, with the run token and the
+// binding's (here empty) access token.
 const flow: Flow = {
   name: 'the page reaches the backend with the run token',
   async run({ page, stack, shot }) {
@@ -15,26 +15,18 @@ const flow: Flow = {
 
     await page.goto(stack.webUrl);
     await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
-    const reply = await page.evaluate(async () => {
-      const { backendUrl } = (window as unknown as { __VORNIK_RUN__: { backendUrl: string } })
-        .__VORNIK_RUN__;
-      const response = await fetch(`${backendUrl}/api/app-version`, {
-        headers: {
-          'Content-Type': 'application/json',
-          Accept: 'application/json',
-          'X-Auth-Token': '',
-        },
-      });
-      return { status: response.status, body: await response.json() };
-    });
-    if (reply.status !== 200 || !Array.isArray(reply.body.data))
-      throw new Error(`the backend answered ${JSON.stringify(reply)}`);
-
-    const seen = await control('/control/requests?path=/api/app-version');
+    let seen = await control('/control/requests?path=/api/app-version');
+    for (let tries = 0; seen.requests.length === 0 && tries < 50; tries += 1) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+      seen = await control('/control/requests?path=/api/app-version');
+    }
     if (seen.counts['/api/app-version'] !== 1)
       throw new Error(`the backend counted ${JSON.stringify(seen.counts)}`);
-    if (seen.requests[0].auth !== 'empty')
-      throw new Error(`the access token arrived as ${seen.requests[0].auth}, not empty`);
+    const [request] = seen.requests;
+    if (request.method !== 'GET' || request.status !== 200)
+      throw new Error(`the version request: ${JSON.stringify(request)}`);
+    if (request.auth !== 'empty')
+      throw new Error(`the access token arrived as ${request.auth}, not empty`);
 
     // The browser's short notice, from the very module the react-native shim uses.
     const toast = readFileSync('web/webToast.js', 'utf8');

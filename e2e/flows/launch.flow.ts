@@ -11,7 +11,7 @@ const flow: Flow = {
     if (hiddenAfter < 1_400)
       throw new Error(`launch screen went after ${hiddenAfter} ms, before 1500 ms`);
     // The root opens on the tab bar at its Home tab.
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: 'Vornik Ai Tools' }).waitFor();
     const config = await page.evaluate(
       () => (window as unknown as { __VORNIK_RUN__: { token?: string } }).__VORNIK_RUN__,
     );

@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 
 const TABS = ['Home', 'My Files', 'Favourite', 'Profile'];
-// The tabs whose screens carry a title of their own; the others show their route name.
-const HEADINGS: Record<string, string> = {
+// The title each tab shows: Home's bar the product title, the file tabs their own.
+const TITLES: Record<string, string> = {
+  Home: 'Vornik Ai Tools',
   'My Files': 'All Converted Files',
   Favourite: 'My Favourite Files',
 };
-const headingOf = (label: string) => HEADINGS[label] ?? label;
+const titleOf = (label: string) => TITLES[label] ?? label;
 
 /** The tab bar's picture icons have loaded and have a size (a missing file shows as a broken image). */
 async function tabIconsLoaded(page: Page) {
@@ -25,7 +26,7 @@ const flow: Flow = {
     await page.goto(stack.webUrl);
     await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
     for (const label of TABS) await page.getByRole('tab', { name: label }).waitFor();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: titleOf('Home') }).waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[role="tab"] img')].every(
         img => (img as HTMLImageElement).complete,
@@ -36,12 +37,15 @@ const flow: Flow = {
 
     for (const label of [...TABS.slice(1), 'Home']) {
       await page.getByRole('tab', { name: label }).click();
-      await page.getByRole('heading', { name: headingOf(label) }).waitFor();
+      // The Profile tab draws the account instead of a title.
+      if (label === 'Profile')
+        await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+      else await page.getByRole('heading', { name: titleOf(label) }).waitFor();
       const selected = await page.getByRole('tab', { name: label }).getAttribute('aria-selected');
       if (selected !== 'true') throw new Error(`tab ${label} is not marked selected`);
     }
     await page.getByRole('tab', { name: 'Favourite' }).click();
-    await page.getByRole('heading', { name: headingOf('Favourite') }).waitFor();
+    await page.getByRole('heading', { name: titleOf('Favourite') }).waitFor();
     await shot('favourite');
 
     // No menu leads to "Text To Audio": it is reached by its route name only.

@@ -4,6 +4,7 @@ import { SEED_FILES } from '../../device/seed/seedFiles';
 import { sortFiles, SORT_KEY_TITLES } from '../../src/docreader/fileOperations/sortFiles';
 import type { Flow } from '../harness';
 import {
+  adRequests,
   existsOnPhone,
   hostPathOf,
   notice,
@@ -84,6 +85,8 @@ const flow: Flow = {
     await page.getByText('Delete File').waitFor();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await notice(page, 'File Deleted Successfully.');
+    if ((await adRequests(page, 'rewarded')) !== 1)
+      throw new Error('the delete did not ask for its rewarded ad');
     await page.getByRole('heading', { name: 'Pdf' }).waitFor();
     await page.getByRole('button', { name: first, exact: true }).waitFor({ state: 'detached' });
     for (const path of paths)

@@ -88,9 +88,10 @@ const homeIcons: Record<string, Art> = {
         `<path d='M16 48 H80' stroke='${INK.red}' stroke-width='4' stroke-linecap='round'/>`,
     ),
   ),
+  // The three icons that Home tints are bare glyphs: a tint recolours every drawn pixel, so a tile
+  // behind the glyph (or a hole painted white) would turn into a solid block.
   'home_icons/ai_math_solve.png': still(
-    tileIcon(
-      INK.purpleLight,
+    bareIcon(
       `<rect x='20' y='20' width='56' height='56' rx='10' fill='none' stroke='${INK.purple}' stroke-width='5'/>` +
         `<path d='M48 22 V74 M22 48 H74' stroke='${INK.purple}' stroke-width='3'/>` +
         `<path d='M34 27 V41 M27 34 H41' ${stroke(INK.purple, 5)}/>` +
@@ -163,22 +164,22 @@ const homeIcons: Record<string, Art> = {
     ),
   ),
   'home_icons/video_player.png': still(
-    tileIcon(
-      INK.redLight,
-      `<rect x='14' y='22' width='68' height='52' rx='6' fill='${INK.red}'/>` +
+    bareIcon(
+      // The film's sprocket holes and the play mark are cut out of the frame.
+      `<mask id='film'><rect width='96' height='96' fill='white'/>` +
         [0, 1, 2, 3, 4]
           .map(
             k =>
-              `<rect x='${20 + k * 12}' y='26' width='6' height='6' rx='1' fill='white'/>` +
-              `<rect x='${20 + k * 12}' y='64' width='6' height='6' rx='1' fill='white'/>`,
+              `<rect x='${20 + k * 12}' y='26' width='6' height='6' rx='1' fill='black'/>` +
+              `<rect x='${20 + k * 12}' y='64' width='6' height='6' rx='1' fill='black'/>`,
           )
           .join('') +
-        `<path d='M41 38 L58 48 L41 58 Z' fill='white'/>`,
+        `<path d='M41 38 L58 48 L41 58 Z' fill='black'/></mask>` +
+        `<rect x='14' y='22' width='68' height='52' rx='6' fill='${INK.red}' mask='url(#film)'/>`,
     ),
   ),
   'home_icons/audio_player.png': still(
-    tileIcon(
-      INK.orangeLight,
+    bareIcon(
       `<path d='M40 66 V24 L72 18 V58' ${stroke(INK.orange, 6)}/>` +
         `<ellipse cx='32' cy='68' rx='10' ry='8' fill='${INK.orange}'/>` +
         `<ellipse cx='64' cy='60' rx='10' ry='8' fill='${INK.orange}'/>`,

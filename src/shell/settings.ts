@@ -62,3 +62,21 @@ export const CUSTOM_TAB_PAGE_URLS: readonly string[] = [
   `${DEV_BACKEND_ORIGIN}/pages/site/photo-merger`,
   `${DEV_BACKEND_ORIGIN}/pages/partner/quiz`,
 ];
+
+// ---------------------------------------------------------------------------------------------------
+// The installed build, where no phone reports it (the browser build): the update check compares the
+// backend's version list with this build number; the version name is only logged.
+// ---------------------------------------------------------------------------------------------------
+
+export const INSTALLED_BUILD_NUMBER = '1';
+export const INSTALLED_VERSION_NAME = '1.0';
+
+// ---------------------------------------------------------------------------------------------------
+// Account: Google sign-in, and the image and document processing service's key.
+// ---------------------------------------------------------------------------------------------------
+
+/** The OAuth web client id of the backend's project; a placeholder until the deployment sets it. */
+export const GOOGLE_WEB_CLIENT_ID = 'dev-web-client-id.apps.vornik-ai-tools.invalid';
+
+/** The image and document processing service's key (17 lower-case letters and digits); a placeholder. */
+export const IMAGE_PROCESSING_SERVICE_KEY = 'devimageservice01';

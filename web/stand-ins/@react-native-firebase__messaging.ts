@@ -1,6 +1,8 @@
 // Push messaging in the browser: permission is granted, the device token is made once per page, and
 // messages can be delivered to the registered handlers (the device's control route does so).
 import type * as Messaging from '@react-native-firebase/messaging';
+import type { ControlEventMap } from '../../device/deviceEvents';
+import { onDeviceControl } from '../native/deviceConnection';
 
 type Api = typeof Messaging;
 type RemoteMessage = Parameters<Parameters<Api['onMessage']>[1]>[0];
@@ -53,3 +55,10 @@ export function deliverPushMessage(
   if (state === 'background') background?.(message);
   else for (const listener of state === 'opened' ? opened : foreground) listener(message);
 }
+
+// The device's push control delivers a message as the service would.
+onDeviceControl((name, payload) => {
+  if (name !== 'pushMessage') return;
+  const { message, state } = payload as ControlEventMap['pushMessage'];
+  deliverPushMessage(message as RemoteMessage, state);
+});

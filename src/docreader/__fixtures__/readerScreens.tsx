@@ -14,6 +14,7 @@ import React from 'react';
 import { ToastAndroid, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { testDevice } from '../../../jest/testDevice';
+import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import type { RouteTable } from '../../shell/navigation/routeTable';
 import * as A from '../../shell/store/actionCreators';
 import { appStore } from '../../shell/store/appStore';
@@ -77,26 +78,54 @@ export function placeDotButtonsAt(pageX: number, pageY: number) {
     });
 }
 
-/** Renders the reader stack opened at a route, with extra routes (the tabs) beside it. */
+/**
+ * Renders the reader stack opened at one of its routes, inside a root stack as the application nests
+ * it (so that routes reached through "All-doc-reader-stack" open too), with extra root routes (the
+ * tabs) beside it; an extra route may be the one opened.
+ */
 export function renderReaderStack(route: string, params?: object, extra: RouteTable = {}) {
-  const Stack = createNativeStackNavigator();
+  const Root = createNativeStackNavigator();
+  const Reader = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = { ...ALL_DOC_READER_STACK_ROUTES, ...extra };
+  const inReader = route in ALL_DOC_READER_STACK_ROUTES;
+  function ReaderStack() {
+    return (
+      <Reader.Navigator
+        initialRouteName={inReader ? route : undefined}
+        screenOptions={{ headerShown: false }}
+      >
+        {Object.entries(ALL_DOC_READER_STACK_ROUTES).map(([name, component]) => (
+          <Reader.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={inReader && name === route ? params : undefined}
+          />
+        ))}
+      </Reader.Navigator>
+    );
+  }
   render(
     <Provider store={appStore}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen
+        <Root.Navigator
+          initialRouteName={inReader ? READER_STACK : route}
+          screenOptions={{ headerShown: false }}
+        >
+          <Root.Screen name={READER_STACK} component={ReaderStack} />
+          {Object.entries(extra).map(([name, component]) => (
+            <Root.Screen
               key={name}
               name={name}
               component={component}
               initialParams={name === route ? params : undefined}
             />
           ))}
-        </Stack.Navigator>
+        </Root.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   return navigation;
 }
+
+const READER_STACK = Navigation_Constants.STACKS.ALL_DOC_READER_STACK;

@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color } from '../../shell/constants/color';
 import { dW } from '../../shell/constants/sizing';
-import { WithoutSimmerEffectListAddView } from '../../shell/ads/WithoutSimmerEffectListAddView';
 import { renderFileIcon } from '../../shell/helpers/renderFileIcon';
 import { CheckBoxSvg } from '../icons/CheckBoxSvg';
 import { HeartSvg } from '../icons/HeartSvg';
 import { ReaderIcon } from '../icons/ReaderIcon';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import type { DotRefs } from './DotRefs';
+import { ListAdSlot } from './ListAdSlot';
 import { READERS_TYPE, type ReadersType } from './READERS_TYPE';
 import {
   readerRowDetail,
@@ -32,6 +32,8 @@ export interface ReaderRowInputs extends ReaderRowHandlers {
   favoriteClickedId: string;
   dotRefs: DotRefs;
   selectedFiles?: readonly ReaderFileInfo[];
+  /** The list learns the height of a row's native ad. */
+  onAdLayout?: (index: number, height: number) => void;
 }
 
 export interface Readers_List_ItemProps extends ReaderRowInputs {
@@ -56,6 +58,7 @@ export const Readers_List_Item = memo(function Readers_List_Item({
   favoriteClickedId,
   dotRefs,
   selectedFiles,
+  onAdLayout,
 }: Readers_List_ItemProps) {
   const selecting = selectedFiles !== undefined && selectedFiles.length > 0;
   const selected = holds(selectedFiles, item.path);
@@ -135,7 +138,7 @@ export const Readers_List_Item = memo(function Readers_List_Item({
         )}
         {selected && <View pointerEvents="none" style={styles.dim} />}
       </TouchableOpacity>
-      {showsListAd(index) && <WithoutSimmerEffectListAddView />}
+      {showsListAd(index) && <ListAdSlot index={index} onAdLayout={onAdLayout} />}
     </View>
   );
 });

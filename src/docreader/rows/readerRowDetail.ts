@@ -16,8 +16,5 @@ export const showsListAd = (index: number) => (index + 1) % LIST_AD_EVERY === 0;
 const ROW_CONTENT_HEIGHT = 44;
 export const ROW_FONT_SCALE_MAX = 1.3;
 
-/**
- * Every file row is this high (its native ad, when one arrives, comes on top), so that a list
- * without ads can place any of thousands of rows without measuring those before it.
- */
+/** Every file row is this high; a native ad shown under one comes on top (see readerRowLayout). */
 export const readerRowHeight = () => ROW_CONTENT_HEIGHT + 2 * dW(8);

@@ -4,6 +4,7 @@ import { Navigation_Constants } from '../constants/Navigation_Constants';
 import type { IntentFileProps } from '../intent/IntentFileProps';
 import { images } from '../constants/images';
 import { Main_Stack_Overlays } from '../popups/Main_Stack_Overlays';
+import { useMainStackStartUp } from '../startup/useMainStackStartUp';
 import { MAIN_STACK_ROUTES } from './MAIN_STACK_ROUTES';
 import { screensOf } from './routeTable';
 import { useMainStackFlags } from './useMainStackFlags';
@@ -21,10 +22,10 @@ export const MAIN_STACK_INITIAL_ROUTE = Navigation_Constants.STACKS.BOTTOM_STACK
  * The root stack: every screen that is not a tab, with the update popup, the maintenance popup and the
  * progress dialog drawn over it. Created once per start.
  */
-export function Main_Stack({ props: _launchProps }: Main_StackProps) {
+export function Main_Stack({ props: launchProps }: Main_StackProps) {
   const controls = useMainStackFlags();
-  // The start-up work and the lifetime listeners run here, given the launch properties and `controls`
-  // (they set the flags and hand the loader callbacks on).
+  // The start-up work and the lifetime listeners: they set the flags and hand the loader callbacks on.
+  useMainStackStartUp(launchProps, controls);
   const { flags } = controls;
 
   return (

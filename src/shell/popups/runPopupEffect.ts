@@ -1,5 +1,6 @@
 import { BackHandler, Linking } from 'react-native';
 import { PLAY_STORE_APP_URL } from '../constants/appConstants';
+import { AppKill } from '../native/nativeWrappers';
 import type { PopupEffect } from './popupDecisions';
 
 /** Carries out what a popup decided; hiding is the popup's own business. */
@@ -14,10 +15,22 @@ export function runPopupEffect(effect: PopupEffect, hide: () => void) {
       hide();
       return;
     case 'exit':
-      // The platform's own exit for the current task.
-      BackHandler.exitApp();
+      closeApplication();
       return;
     default:
       return;
+  }
+}
+
+/** Ends the application through its own module; the platform's exit serves where that module fails. */
+function closeApplication() {
+  const fallBack = (error: unknown) => {
+    console.log('closeApp', String(error));
+    BackHandler.exitApp();
+  };
+  try {
+    AppKill.closeApp().catch(fallBack);
+  } catch (error) {
+    fallBack(error);
   }
 }

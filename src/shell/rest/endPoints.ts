@@ -35,6 +35,15 @@ export const REFUND_CANCELLATION = '/api/refund-cancellation';
 export const DELETE_FILE = '/api/delete-file';
 export const COMPRESS_PDF = '/api/pdffile';
 
+/** What the main stack asks for at every start, in this order. */
+export const START_UP_PATHS = [
+  GET_VERSION,
+  APP_VERSION,
+  COMMON_DATA,
+  MONETIZATION,
+  PROFILE,
+] as const;
+
 /** The absolute address of the office-document upload. */
 export const UPLOAD_URL = BASE_URL + FILE_UPLOAD;
 

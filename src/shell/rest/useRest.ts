@@ -7,7 +7,7 @@ import {
   loadingAtStart,
   type RestState,
 } from './restState';
-import { sendRestRequest, type RestRequest } from './sendRestRequest';
+import { sendRestRequest, type RestOutcome, type RestRequest } from './sendRestRequest';
 
 export interface UseRestOptions extends RestRequest {
   /** When true the binding sends nothing by itself. */
@@ -19,8 +19,12 @@ export interface UseRestResult {
   loading: LoadingType;
   error: string | undefined;
   responseCode: number | undefined;
-  /** Sends now: mode -1 refreshes, -2 searches, any other value fetches more. */
-  fetchData(mode: number): Promise<void>;
+  /**
+   * Sends now: mode -1 refreshes, -2 searches, any other value fetches more. Resolves, once the reply
+   * is applied, to what this request brought (a caller that must act on its own request's reply
+   * cannot tell it from the state alone: a request without reply keeps the earlier data).
+   */
+  fetchData(mode: number): Promise<RestOutcome>;
   search(text: string): void;
 }
 
@@ -47,6 +51,7 @@ export function useRest(options: UseRestOptions): UseRestResult {
     const outcome = await sendRestRequest(optionsRef.current);
     // Overlapping requests each apply their own reply when it comes: the later reply wins.
     apply(applyRestOutcome(stateRef.current, outcome, mode, withData));
+    return outcome;
   }, []);
 
   const { URL, lazy } = options;

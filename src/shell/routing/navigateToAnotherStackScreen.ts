@@ -1,27 +1,30 @@
-// Seam: the document routing is built on its own branch; this stand-in opens what needs no upload so
-// the tabs' lists can be used until that branch is merged, when this file is replaced.
-import type { NetInfoState } from '@react-native-community/netinfo';
-import type { ReaderFileInfo } from '../../docreader/index/ReaderFileInfo';
-import { Navigation_Constants } from '../constants/Navigation_Constants';
+import type { ViewerFileInfo } from '../../docreader/viewers/ViewerFileInfo';
 import type { Navigate } from '../helpers/navigateToSameStackScreen';
-import { navigateToDifferentStackScreen } from '../helpers/navigateToDifferentStackScreen';
-import { seamRoute } from './navigateToCorrespondingScreen';
+import { openDeviceFile } from './openDeviceFile';
+import type { ConnectivityState } from './uploadFileToServer';
 
-export async function navigateToAnotherStackScreen(
-  file: ReaderFileInfo,
+/**
+ * Opens a file in its viewer from outside the reader (My Files, Favourite, a handed-over file): the
+ * viewers are reached inside "All-doc-reader-stack", and `screenName` tells the document viewer where
+ * it was opened from ("Splash" for a handed-over file). Pictures always open with "". No videos.
+ */
+export function navigateToAnotherStackScreen(
+  file: ViewerFileInfo,
   navigate: Navigate,
-  _netInfo: Pick<NetInfoState, 'isConnected'>,
-  _showProgress: () => void,
-  _hideProgress: () => void,
-  imageList: readonly ReaderFileInfo[] = [],
+  connectivity: ConnectivityState,
+  showProgress: () => void,
+  hideProgress: () => void,
+  imageList: readonly ViewerFileInfo[] = [],
   screenName = '',
 ): Promise<void> {
-  const target = seamRoute(file, imageList, screenName);
-  if (!target) return;
-  navigateToDifferentStackScreen(
+  return openDeviceFile(file, {
     navigate,
-    Navigation_Constants.STACKS.ALL_DOC_READER_STACK,
-    target.route,
-    target.params,
-  );
+    connectivity,
+    showProgress,
+    hideProgress,
+    imageList,
+    screenName,
+    fromOutsideReader: true,
+    videos: false,
+  });
 }

@@ -6,3 +6,4 @@ import { initialReducerState } from './initialReducerState';
 export const appStore = createStore(appReducer, initialReducerState);
 
 export type AppDispatch = typeof appStore.dispatch;
+export type AppStore = typeof appStore;

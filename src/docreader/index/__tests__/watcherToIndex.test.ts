@@ -6,18 +6,12 @@ import type { FileChangeEvent } from '../../../shell/native/NativeModuleMap';
 import { appStore } from '../../../shell/store/appStore';
 import { makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
 import { fetchAllFiles } from '../fetchAllFiles';
-import type { ReaderFileInfo } from '../ReaderFileInfo';
 import { updateFilesInMyFiles } from '../updateFilesInMyFiles';
+import { toFileChangeRecord } from '../../../shell/watcher/fileWatcher';
 
-// What the device's observer reports, applied as the start-up wires it: each event as a record.
-const asRecord = (event: FileChangeEvent): ReaderFileInfo => ({
-  name: event.name,
-  path: event.path,
-  size: event.size,
-  mtime: new Date(event.mtime),
-  isFile: () => event.isFile,
-  isDirectory: () => event.isDirectory,
-});
+// What the device's observer reports, applied as the start-up wires it: each event as the watcher's
+// record.
+const asRecord = toFileChangeRecord;
 
 const index = () => appStore.getState().allDocReaderInfo;
 const names = () => index().allFiles.map(record => record.path.slice(ROOT.length + 1));

@@ -7,6 +7,8 @@ import { formatDate } from '../../../shell/helpers/formatDate';
 import { appStore } from '../../../shell/store/appStore';
 import type { ReaderFileInfo } from '../../index/ReaderFileInfo';
 import { Readers_List } from '../Readers_List';
+import { ListAdSlot } from '../ListAdSlot';
+import { readerRowLayout, withAdHeight } from '../readerRowLayout';
 import { readerRowDetail } from '../readerRowDetail';
 import { READERS_TYPE, type ReadersType } from '../READERS_TYPE';
 
@@ -92,9 +94,11 @@ describe('Readers_List', () => {
     // The first rows drawn (the list draws more as it scrolls).
     [12, ['file6.pdf']],
   ])('a list of %d files carries a native ad under every seventh row', (count, under) => {
-    renderList(Array.from({ length: count }, (_, index) => file(`/f/file${index}.pdf`)));
-    const ads = screen.UNSAFE_queryAllByType(WithoutSimmerEffectListAddView);
-    expect(ads.map(ad => ad.parent?.props.children[0].props.accessibilityLabel)).toEqual(under);
+    const files = Array.from({ length: count }, (_, index) => file(`/f/file${index}.pdf`));
+    renderList(files);
+    const slots = screen.UNSAFE_queryAllByType(ListAdSlot);
+    expect(slots.map(slot => files[slot.props.index].name)).toEqual(under);
+    expect(screen.UNSAFE_queryAllByType(WithoutSimmerEffectListAddView)).toHaveLength(under.length);
   });
 });
 
@@ -106,5 +110,24 @@ describe('row detail line', () => {
     ['no date', '', '1.5 KB'],
   ])('%s', (_case, mtime, expected) => {
     expect(readerRowDetail({ mtime, size: 1536 })).toBe(expected);
+  });
+});
+
+describe('row layout', () => {
+  // Rows of 60; the 7th (index 6) shows an ad of 250, the 14th (index 13) one of 200.
+  const ads = withAdHeight(withAdHeight(new Map(), 6, 250), 13, 200);
+  it.each([
+    [0, { length: 60, offset: 0 }],
+    [6, { length: 310, offset: 360 }],
+    [7, { length: 60, offset: 670 }],
+    [13, { length: 260, offset: 1030 }],
+    [20_000, { length: 60, offset: 20_000 * 60 + 450 }],
+  ])('row %d', (index, expected) => {
+    expect(readerRowLayout(index, 60, ads)).toEqual({ ...expected, index });
+  });
+
+  it('forgets an ad that is gone, and keeps the same map when nothing changes', () => {
+    expect([...withAdHeight(ads, 6, 0).keys()]).toEqual([13]);
+    expect(withAdHeight(ads, 13, 200)).toBe(ads);
   });
 });

@@ -1,19 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, screen } from '@testing-library/react-native';
+import { renderMainStack } from '../../../../jest/renderMainStack';
 import { PROFILE_STACK_ROUTES } from '../../../account/profile/Profile_Stack';
 import { SETTING_STACK_ROUTES } from '../../../account/settings/Setting_Stack';
 import { ALL_DOC_READER_STACK_ROUTES } from '../../../docreader/reader/All_Doc_Reader_Stack';
 import { VIDEO_PLAYER_BOTTOM_STACK_ROUTES } from '../../../video/navigation/VideoPlayerBottomStack';
 import { VIDEO_PLAYER_STACK_ROUTES } from '../../../video/navigation/Video_Player_Stack';
 import { Navigation_Constants } from '../../constants/Navigation_Constants';
-import { appReducer } from '../../store/appReducer';
-import { initialReducerState } from '../../store/initialReducerState';
 import { BOTTOM_TAB_ROUTES } from '../Bottom_Stack/BOTTOM_TABS';
 import { MAIN_STACK_ROUTES } from '../MAIN_STACK_ROUTES';
-import { Main_Stack } from '../Main_Stack';
 import { PlainScreen } from '../PlainScreen';
 import type { RouteTable } from '../routeTable';
 
@@ -49,31 +43,6 @@ function navigation(path: string[], name: string): [string, object | undefined] 
   return [path[0], params];
 }
 
-interface NavState {
-  index?: number;
-  routes: { name: string; state?: NavState }[];
-}
-
-/** Route names along the focused chain, outermost first. */
-function focusedPath(state: NavState | undefined): string[] {
-  if (!state) return [];
-  const route = state.routes[state.index ?? 0];
-  return [route.name, ...focusedPath(route.state)];
-}
-
-function renderMainStack() {
-  const ref = createNavigationContainerRef();
-  const store = createStore(appReducer, initialReducerState);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Main_Stack props={{}} />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
-}
-
 describe('route names', () => {
   it('every value of Navigation_Constants names a registered route, letter for letter', () => {
     const names = leaves(Navigation_Constants);
@@ -97,7 +66,7 @@ describe('route names', () => {
 
   it('opens on the tab bar at Home', () => {
     renderMainStack();
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Vornik Ai Tools' })).toBeTruthy();
     expect(screen.getByText('My Files')).toBeTruthy();
   });
 
@@ -105,13 +74,13 @@ describe('route names', () => {
     '"%s" opens by its name, with no navigator header',
     name => {
       const { path, routes } = registered.get(name)!;
-      const ref = renderMainStack();
+      const { ref, path: focused } = renderMainStack();
       const [target, params] = navigation(path, name);
       act(() => {
         // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the routes are untyped here
         (ref.navigate as any)(target, params);
       });
-      expect(focusedPath(ref.getRootState() as NavState)).toContain(name);
+      expect(focused()).toContain(name);
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
       if (routes[name] === PlainScreen) expect(screen.getByRole('header', { name })).toBeTruthy();
     },

@@ -1,16 +1,20 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Linking, Modal } from 'react-native';
+import { BackHandler, Linking, Modal, NativeModules } from 'react-native';
 import { PLAY_STORE_APP_URL } from '../../constants/appConstants';
 import { AppStatus } from '../AppStatus';
 import { Main_Stack_Overlays } from '../Main_Stack_Overlays';
 import { VersionCheck } from '../VersionCheck';
 
+// Ending the application is the application's own module's work; the platform's exit is the fallback.
+const closeApp = jest.fn(async () => undefined);
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 const openURL = jest.mocked(Linking.openURL);
 
 beforeEach(() => {
+  closeApp.mockClear();
   exitApp.mockClear();
+  NativeModules.CustomModule = { closeApp };
   openURL.mockReset().mockResolvedValue(true);
 });
 
@@ -31,7 +35,7 @@ describe('VersionCheck', () => {
     expect(screen.getAllByRole('button', { name: 'Select' })).toHaveLength(2);
     await dismiss();
     expect(popupShown('Update Available')).toBe(false);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(closeApp).not.toHaveBeenCalled();
   });
 
   it('a tap on the card itself keeps it', async () => {
@@ -49,7 +53,7 @@ describe('VersionCheck', () => {
     await user.press(backdrop());
     expect(popupShown('Update Available')).toBe(true);
     pressBack();
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(closeApp).toHaveBeenCalledTimes(1);
   });
 
   it.each([true, false])(
@@ -71,11 +75,19 @@ describe('AppStatus', () => {
     expect(screen.getByText('Back at six')).toBeTruthy();
     await user.press(screen.getByTestId('popup-backdrop'));
     await user.press(screen.getByText('App Under Maintenance'));
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(closeApp).not.toHaveBeenCalled();
     await user.press(button('OK'));
     pressBack();
-    expect(exitApp).toHaveBeenCalledTimes(2);
+    expect(closeApp).toHaveBeenCalledTimes(2);
+    expect(exitApp).not.toHaveBeenCalled();
     expect(popupShown('App Under Maintenance')).toBe(true);
+  });
+
+  it('without the closing module the platform exit still ends the application', async () => {
+    delete NativeModules.CustomModule;
+    render(<AppStatus message="" />);
+    await userEvent.press(button('OK'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it('an empty reason shows only the logo, the heading and "OK"', () => {

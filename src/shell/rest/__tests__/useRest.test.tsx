@@ -118,7 +118,7 @@ describe('useRest: the outcome of each reply', () => {
       const before = seen(result.current);
 
       answer = reply;
-      let pending!: Promise<void>;
+      let pending!: Promise<unknown>;
       await act(async () => {
         pending = result.current.fetchData(mode);
       });
@@ -137,7 +137,7 @@ describe('useRest: the outcome of each reply', () => {
   it('a reply just inside the time-out counts', async () => {
     const { result } = bind();
     answer = { status: 200, body: { ok: 1 }, afterMs: 9999 };
-    let pending!: Promise<void>;
+    let pending!: Promise<unknown>;
     await act(async () => {
       pending = result.current.fetchData(-1);
     });
@@ -164,9 +164,27 @@ describe('useRest: the outcome of each reply', () => {
     expect(await AsyncStorage.getItem('is_disclosure_accepted')).toBe('1');
   });
 
+  it("gives each request's own outcome back to its caller", async () => {
+    const { result } = bind();
+    const outcomes: unknown[] = [];
+    for (const reply of [
+      { status: 200, body: { ok: 1 } },
+      { status: 401, body: {} },
+      { status: 500, body: { message: 'Broken' } },
+    ]) {
+      answer = reply;
+      await act(async () => void outcomes.push(await result.current.fetchData(-1)));
+    }
+    expect(outcomes).toEqual([
+      { kind: 'ok', data: { ok: 1 } },
+      { kind: 'unauthorized' },
+      { kind: 'failed', status: 500, error: 'Broken' },
+    ]);
+  });
+
   it('overlapping requests: the later reply wins', async () => {
     const { result } = bind();
-    let pending!: Promise<void[]>;
+    let pending!: Promise<unknown[]>;
     const plan = [
       { status: 200, body: { first: 1 }, afterMs: 200 },
       { status: 200, body: { second: 1 }, afterMs: 100 },

@@ -71,7 +71,7 @@ describe('Bottom_Stack', () => {
       'Favourite',
       'Profile',
     ]);
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Vornik Ai Tools' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'My Favourite Files' })).toBeNull();
     fireEvent.press(tab('Favourite'));
     expect(screen.getByRole('header', { name: 'My Favourite Files' })).toBeTruthy();

@@ -1,0 +1,156 @@
+/**
+ * @jest-environment node
+ */
+import { utils as sheets, write as writeWorkbook } from '@e965/xlsx';
+import { Document, Packer, Paragraph, TextRun } from 'docx';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { makePresentation } from '../../device/seed/makePresentation';
+import { backendForTests } from '../testing/backendForTests';
+
+let backend: Awaited<ReturnType<typeof backendForTests>>;
+beforeEach(async () => {
+  backend = await backendForTests();
+});
+afterEach(() => backend.close());
+
+const uploads = () => readdirSync(join(backend.dataDir, 'uploads')).sort();
+
+/** Uploads as the application does (field "image", one type for every kind) and opens the page. */
+async function view(name: string, bytes: Uint8Array | string) {
+  const form = new FormData();
+  form.append('image', new Blob([Buffer.from(bytes)], { type: 'application/vnd.ms-excel' }), name);
+  const upload = await backend.call('POST', '/api/file-upload', { form });
+  expect(upload.body.message).toBe('URL!!!');
+  const copy: string = upload.body.url.split('/').pop();
+  const page = await backend.call('GET', `/view/${copy}`);
+  expect(page.status).toBe(200);
+  return { copy, page: page.body as string, headers: page.headers };
+}
+
+const textOf = (html: string) =>
+  html
+    .replace(/<style[\s\S]*?<\/style>/g, '')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/\s+/g, ' ');
+
+async function wordFile(...paragraphs: Paragraph[]) {
+  return Packer.toBuffer(new Document({ sections: [{ children: paragraphs }] }));
+}
+
+function workbook(bookType: 'xlsx' | 'biff8' | 'csv') {
+  const book = sheets.book_new();
+  sheets.book_append_sheet(
+    book,
+    sheets.aoa_to_sheet([
+      ['Item', 'Q1', 'Q2'],
+      ['Rent', 1200, 1250],
+      ['<Travel>', 300, 450],
+    ]),
+    'Budget',
+  );
+  return writeWorkbook(book, { type: 'buffer', bookType }) as Buffer;
+}
+
+describe('the viewing page of an office document', () => {
+  it('a Word document as its text, with the script-free, sandboxed page policy', async () => {
+    const { page, headers } = await view(
+      'Meeting Notes.docx',
+      await wordFile(
+        new Paragraph({ children: [new TextRun('Agenda: budget and timeline.')] }),
+        new Paragraph({
+          children: [new TextRun({ text: 'Decision:', bold: true }), new TextRun(' ship')],
+        }),
+        new Paragraph({ children: [new TextRun('<script>alert(1)</script>')] }),
+      ),
+    );
+    expect(page).toContain('<title>Meeting Notes.docx</title>');
+    expect(page).toContain('<p>Agenda: budget and timeline.</p>');
+    expect(page).toContain('<strong>Decision:</strong> ship');
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+    const policy = headers['content-security-policy'];
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain('sandbox');
+    expect(policy).not.toMatch(/script-src/);
+  });
+
+  it.each([
+    ['Budget 2024.xlsx', 'xlsx'],
+    ['Budget 2023.xls', 'biff8'],
+    ['contacts.csv', 'csv'],
+  ] as const)('%s as a table of its cells', async (name, bookType) => {
+    const { page } = await view(name, workbook(bookType));
+    const cells = [...page.matchAll(/<td[^>]*>([\s\S]*?)<\/td>/g)].map(([, cell]) =>
+      textOf(cell).trim(),
+    );
+    expect(cells).toEqual([
+      'Item',
+      'Q1',
+      'Q2',
+      'Rent',
+      '1200',
+      '1250',
+      '&lt;Travel&gt;',
+      '300',
+      '450',
+    ]);
+  });
+
+  it('a presentation as its slides, in order', async () => {
+    const deck = makePresentation(
+      'Project Plan',
+      [
+        { title: 'Project Plan', lines: ['Goals for the year'] },
+        { title: 'Timeline', lines: ['Q1 research', 'Q2 build & test'] },
+      ],
+      new Date('2024-01-22T14:45:00.000Z'),
+    );
+    const { page } = await view('Project Plan.pptx', deck);
+    expect(textOf(page)).toContain(
+      'Slide 1 Project Plan Goals for the year Slide 2 Timeline Q1 research Q2 build &#38; test',
+    );
+  });
+
+  it.each([
+    'Old Letter.doc',
+    'Old Deck.ppt',
+    'Notes.rtf',
+    'Template.dotx',
+    'Sheet.xltm',
+    'Deck.potx',
+    'Sheet.xl',
+  ])('%s: a clear page saying the format cannot be shown', async name => {
+    const { page } = await view(name, 'PK old or template bytes');
+    expect(page).toContain('This format cannot be shown here.');
+    expect(page).toContain(`<title>${name}</title>`);
+  });
+
+  it('a damaged document says it could not be read', async () => {
+    const { page } = await view('Broken.docx', 'PK this is no zip');
+    expect(page).toContain('This document could not be read.');
+  });
+
+  it('the delete removes only the copy of that exact name', async () => {
+    const first = await view('a.docx', await wordFile(new Paragraph('first')));
+    const second = await view('b.docx', await wordFile(new Paragraph('second')));
+    expect(uploads()).toEqual([first.copy, second.copy].sort());
+    for (const image of [
+      first.copy.toUpperCase(),
+      `${first.copy}x`,
+      first.copy.slice(0, 32),
+      ` ${first.copy}`,
+    ]) {
+      expect((await backend.call('POST', '/api/delete-file', { json: { image } })).status).toBe(
+        404,
+      );
+    }
+    expect(uploads()).toHaveLength(2);
+    expect(
+      (await backend.call('POST', '/api/delete-file', { json: { image: first.copy } })).status,
+    ).toBe(200);
+    expect(uploads()).toEqual([second.copy]);
+    expect((await backend.call('GET', `/view/${first.copy}`)).status).toBe(404);
+    expect(textOf((await backend.call('GET', `/view/${second.copy}`)).body)).toContain('second');
+  });
+});

@@ -1,0 +1,128 @@
+import { read as readWorkbook, utils as sheets } from '@e965/xlsx';
+import { unzipSync, strFromU8 } from 'fflate';
+import mammoth from 'mammoth';
+import { readFile } from 'node:fs/promises';
+import { escapeHtml } from '../routes/htmlPage';
+
+/** What the viewing page of an uploaded office document shows. */
+export interface OfficeView {
+  /** Plain text: the page escapes it. */
+  title: string;
+  /** HTML made here from the document; every text of the document in it is escaped. */
+  body: string;
+}
+
+type Renderer = (bytes: Buffer) => Promise<string>;
+
+const wordDocument: Renderer = async bytes => {
+  // Pictures come inline as data addresses, which the page's policy lets through (nothing else).
+  const { value } = await mammoth.convertToHtml({ buffer: bytes });
+  return `<article class="word">${value}</article>`;
+};
+
+const spreadsheet: Renderer = async bytes => {
+  const book = readWorkbook(bytes, { type: 'buffer', cellHTML: false });
+  return book.SheetNames.map(name => {
+    const table = sheets.sheet_to_html(book.Sheets[name], { header: '', footer: '' });
+    return `<section class="sheet"><h2>${escapeHtml(name)}</h2><div class="table">${table}</div></section>`;
+  }).join('');
+};
+
+const XML_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+};
+
+const xmlText = (text: string) =>
+  text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#')
+      return String.fromCodePoint(
+        name[1].toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10),
+      );
+    return XML_ENTITIES[name] ?? whole;
+  });
+
+/** The text of one slide, paragraph by paragraph. */
+function slideParagraphs(xml: string): string[] {
+  const paragraphs: string[] = [];
+  for (const [, paragraph] of xml.matchAll(/<a:p\b[^>]*>([\s\S]*?)<\/a:p>/g)) {
+    const runs = [...paragraph.matchAll(/<a:t(?:\s[^>]*)?>([\s\S]*?)<\/a:t>/g)].map(([, text]) =>
+      xmlText(text),
+    );
+    const line = runs.join('');
+    if (line.trim() !== '') paragraphs.push(line);
+  }
+  return paragraphs;
+}
+
+const slideNumber = (path: string) => Number(/slide(\d+)\.xml$/.exec(path)?.[1] ?? 0);
+
+/** A presentation's slides as their text, in slide order. */
+const presentation: Renderer = async bytes => {
+  const files = unzipSync(new Uint8Array(bytes), {
+    filter: file => /^ppt\/slides\/slide\d+\.xml$/.test(file.name),
+  });
+  const slides = Object.keys(files).sort((a, b) => slideNumber(a) - slideNumber(b));
+  if (slides.length === 0) throw new Error('no slides');
+  return slides
+    .map((path, index) => {
+      const [heading = `Slide ${index + 1}`, ...lines] = slideParagraphs(strFromU8(files[path]));
+      const items = lines.map(line => `<li>${escapeHtml(line)}</li>`).join('');
+      return (
+        `<section class="slide"><p class="note">Slide ${index + 1}</p>` +
+        `<h2>${escapeHtml(heading)}</h2>${items ? `<ul>${items}</ul>` : ''}</section>`
+      );
+    })
+    .join('');
+};
+
+/** The kinds shown as a page, by the upload's extension; the others get the format notice. */
+const RENDERERS: Record<string, Renderer> = {
+  docx: wordDocument,
+  docm: wordDocument,
+  xlsx: spreadsheet,
+  xlsm: spreadsheet,
+  xls: spreadsheet,
+  csv: spreadsheet,
+  pptx: presentation,
+  pptm: presentation,
+  ppsx: presentation,
+  ppsm: presentation,
+};
+
+export const isRenderedKind = (extension: string) => extension in RENDERERS;
+
+/**
+ * The viewing page of an uploaded office document: .docx, spreadsheets and .pptx as HTML; the older
+ * and template formats, which none of these readers takes, and a file that turns out unreadable
+ * as a page that says so.
+ */
+export async function renderOfficeDocument(
+  path: string,
+  extension: string,
+  clientName: string,
+): Promise<OfficeView> {
+  const title = clientName || 'Document';
+  const render = RENDERERS[extension];
+  if (!render)
+    return {
+      title,
+      body:
+        `<p><strong>This format cannot be shown here.</strong></p>` +
+        `<p>Documents of the kind .${escapeHtml(extension || '?')} can only be opened in an ` +
+        `application made for them.</p>`,
+    };
+  try {
+    return { title, body: await render(await readFile(path)) };
+  } catch {
+    return {
+      title,
+      body:
+        '<p><strong>This document could not be read.</strong></p>' +
+        '<p>The file is damaged or it is not what its name says.</p>',
+    };
+  }
+}

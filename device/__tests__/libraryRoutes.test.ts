@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { startDevice, type RunningDevice } from '../server';
+
+const TOKEN = 'library-test-token';
+const PICTURES = '/storage/emulated/0/Pictures';
+let running: RunningDevice;
+let storage: string;
+
+beforeAll(async () => {
+  storage = mkdtempSync(join(tmpdir(), 'device-libraries-'));
+  running = await startDevice({ storage, token: TOKEN });
+  await sharp({ create: { width: 64, height: 48, channels: 3, background: '#ffffff' } })
+    .jpeg()
+    .toFile(running.device.sandbox.resolve(`${PICTURES}/a.jpg`).host);
+});
+afterAll(async () => {
+  await running.close();
+  rmSync(storage, { recursive: true, force: true });
+});
+
+const call = (url: string, args: unknown[]) =>
+  running.app.inject({
+    method: 'POST',
+    url,
+    headers: { host: new URL(running.url).host, 'x-run-token': TOKEN },
+    payload: { args },
+  });
+
+describe('platform libraries on the device', () => {
+  it('writes a PDF and resizes an image for the browser, the JSON nulls taken as defaults', async () => {
+    const pdf = await call('/library/ImagesPdf/createPdf', [
+      {
+        pages: [{ imagePath: `file://${PICTURES}/a.jpg` }],
+        outputPath: `file://${PICTURES}/a.pdf`,
+      },
+    ]);
+    expect(pdf.json()).toEqual({ result: `${PICTURES}/a.pdf` });
+    const info = execFileSync('pdfinfo', [
+      running.device.sandbox.resolve(`${PICTURES}/a.pdf`).host,
+    ]);
+    expect(info.toString()).toMatch(/Pages:\s+1/);
+    const resized = await call('/library/ImageResizer/createResizedImage', [
+      `${PICTURES}/a.jpg`,
+      32,
+      24,
+      'JPEG',
+      80,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(resized.json().result).toMatchObject({ width: 32, height: 24 });
+  });
+
+  it('refuses names outside the libraries and paths outside the storage', async () => {
+    expect((await call('/library/ImagesPdf/eval', [])).statusCode).toBe(404);
+    expect((await call('/library/Nothing/createPdf', [])).statusCode).toBe(404);
+    const outside = await call('/library/ImagesPdf/createPdf', [
+      { pages: [{ imagePath: `${PICTURES}/a.jpg` }], outputPath: '/etc/a.pdf' },
+    ]);
+    expect(outside.json().error.message).toMatch(/outside the phone's storage/);
+  });
+});

@@ -1,0 +1,67 @@
+import type { ResizeFormat, ResizeMode } from '@bam.tech/react-native-image-resizer';
+import { randomUUID } from 'node:crypto';
+import { mkdir, stat } from 'node:fs/promises';
+import sharp from 'sharp';
+import { ANDROID_PATHS } from '../androidPaths';
+import type { DeviceContext } from '../deviceContext';
+import type { DeviceLibraryMap } from '../deviceLibraryNames';
+
+const FIT: Record<ResizeMode, 'inside' | 'outside' | 'fill'> = {
+  contain: 'inside',
+  cover: 'outside',
+  stretch: 'fill',
+};
+
+const EXTENSION: Record<ResizeFormat, string> = { JPEG: 'jpg', PNG: 'png', WEBP: 'webp' };
+
+/**
+ * The image resizer: the image turned upright by its EXIF orientation, turned by `rotation`, fitted
+ * into width x height as the mode says and written in the format at the quality (0 to 100) into the
+ * output folder, or the cache when none is given, under a new name.
+ */
+export function ImageResizer(device: DeviceContext): DeviceLibraryMap['ImageResizer'] {
+  return {
+    async createResizedImage(
+      uri,
+      width,
+      height,
+      format,
+      quality,
+      rotation,
+      outputPath,
+      keepMeta = false,
+      options,
+    ) {
+      if (!(format in EXTENSION)) throw new Error(`Unsupported format: ${String(format)}`);
+      if (!(width > 0) || !(height > 0)) throw new Error('Width and height must be above 0');
+      const level = Math.min(100, Math.max(0, Math.round(Number(quality))));
+      if (!Number.isFinite(level)) throw new Error('Quality must be a number');
+      const source = device.sandbox.resolve(uri);
+      const folder = device.sandbox.resolve(outputPath || ANDROID_PATHS.CachesDirectoryPath);
+      await mkdir(folder.host, { recursive: true });
+      const name = `${randomUUID()}.${EXTENSION[format]}`;
+      const target = device.sandbox.resolve(`${folder.android}/${name}`);
+      let image = sharp(source.host, { failOn: 'error' }).rotate();
+      if ((rotation ?? 0) % 360 !== 0) image = sharp(await image.toBuffer()).rotate(rotation ?? 0);
+      image = image.resize(Math.round(width), Math.round(height), {
+        fit: FIT[options?.mode ?? 'contain'],
+        withoutEnlargement: options?.onlyScaleDown ?? false,
+      });
+      if (keepMeta) image = image.keepMetadata();
+      const written =
+        format === 'JPEG'
+          ? await image.jpeg({ quality: Math.max(1, level) }).toFile(target.host)
+          : format === 'WEBP'
+            ? await image.webp({ quality: Math.max(1, level) }).toFile(target.host)
+            : await image.png().toFile(target.host);
+      return {
+        path: target.android,
+        uri: `file://${target.android}`,
+        size: (await stat(target.host)).size,
+        name,
+        width: written.width,
+        height: written.height,
+      };
+    },
+  };
+}

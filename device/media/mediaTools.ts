@@ -1,0 +1,33 @@
+import ffmpeg from '@ffmpeg-installer/ffmpeg';
+import ffprobe from '@ffprobe-installer/ffprobe';
+import { execFile } from 'node:child_process';
+import { accessSync, chmodSync, constants } from 'node:fs';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+
+// The binaries come inside npm packages whose install step (a chmod) may not have run.
+function executable(path: string) {
+  try {
+    accessSync(path, constants.X_OK);
+  } catch {
+    chmodSync(path, 0o755);
+  }
+  return path;
+}
+
+/** Runs ffmpeg with the arguments; rejects with its error output when it fails. */
+export const runFfmpeg = (args: string[]) =>
+  run(executable(ffmpeg.path), ['-v', 'error', ...args], { maxBuffer: 16 * 1024 * 1024 });
+
+/** The play length of a video file in milliseconds, as ffprobe reads it from the container. */
+export async function probeDurationMs(file: string): Promise<number> {
+  const { stdout } = await run(executable(ffprobe.path), [
+    ...['-v', 'error', '-show_entries', 'format=duration', '-of', 'json', file],
+  ]);
+  const seconds = Number(
+    (JSON.parse(stdout) as { format?: { duration?: string } }).format?.duration,
+  );
+  if (!Number.isFinite(seconds) || seconds < 0) throw new Error('No duration in the video');
+  return Math.round(seconds * 1000);
+}

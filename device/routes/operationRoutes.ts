@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import { argsBody, callResult } from './callResult';
+
+/**
+ * `POST <prefix>/<name>/<method>` with {args}: runs one declared operation of one implementation and
+ * nothing else. A name or method outside `methods`, or a name without an implementation here, is
+ * refused with 404 before anything runs.
+ */
+export function registerOperationRoutes(
+  app: FastifyInstance,
+  prefix: string,
+  kind: string,
+  methods: Readonly<Record<string, readonly PropertyKey[]>>,
+  implementations: object,
+) {
+  app.post<{ Params: { name: string; method: string }; Body: { args: unknown[] } }>(
+    `${prefix}/:name/:method`,
+    { schema: { body: argsBody } },
+    async (request, reply) => {
+      const { name, method } = request.params;
+      if (!Object.hasOwn(methods, name))
+        return reply.code(404).send({ message: `Unknown ${kind} '${name}'` });
+      if (!methods[name].includes(method))
+        return reply.code(404).send({ message: `Unknown method '${method}' of ${name}` });
+      if (!Object.hasOwn(implementations, name))
+        return reply.code(404).send({ message: `${name} is not present on this device` });
+      const implementation = (implementations as Record<string, unknown>)[name] as Record<
+        string,
+        (...args: unknown[]) => Promise<unknown>
+      >;
+      return callResult(reply, () => implementation[method](...request.body.args));
+    },
+  );
+}

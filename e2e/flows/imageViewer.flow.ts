@@ -1,0 +1,137 @@
+import type { CDPSession, Page } from 'playwright-core';
+import type { Flow } from '../harness';
+import { openApp, openReaderRoute, seededRecord } from '../viewerFlows';
+
+type Point = { x: number; y: number };
+
+/** Fingers on the screen, as the phone's touch screen reports them. */
+async function touch(
+  session: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: Point[],
+) {
+  await session.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, id) => ({ x: point.x, y: point.y, id })),
+  });
+}
+
+/** Moves fingers from their start to their end in small steps. */
+async function gesture(session: CDPSession, from: Point[], to: Point[], steps = 12) {
+  await touch(session, 'touchStart', from);
+  for (let step = 1; step <= steps; step += 1)
+    await touch(
+      session,
+      'touchMove',
+      from.map((start, index) => ({
+        x: start.x + ((to[index].x - start.x) * step) / steps,
+        y: start.y + ((to[index].y - start.y) * step) / steps,
+      })),
+    );
+  await touch(session, 'touchEnd', []);
+}
+
+/** Two fingers on a line through `centre`, from `from` to `to` apart. */
+const pinch = (session: CDPSession, centre: Point, from: number, to: number) =>
+  gesture(
+    session,
+    [
+      { x: centre.x - from / 2, y: centre.y },
+      { x: centre.x + from / 2, y: centre.y },
+    ],
+    [
+      { x: centre.x - to / 2, y: centre.y },
+      { x: centre.x + to / 2, y: centre.y },
+    ],
+  );
+
+/** Where the zoomed picture is drawn, and how big, once it has stopped changing. */
+async function zoomedBox(page: Page) {
+  const content = page.getByTestId('zoom-content');
+  let last = '';
+  for (let tries = 0; tries < 20; tries += 1) {
+    const box = await content.boundingBox();
+    if (!box) throw new Error('the zoomed picture is not drawn');
+    if (JSON.stringify(box) === last) return box;
+    last = JSON.stringify(box);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the zoomed picture does not come to rest');
+}
+
+const flow: Flow = {
+  name: 'image viewer: swipe through a folder, zoom a picture by pinching and pan it',
+  async run({ page, stack, shot }) {
+    await openApp(page, stack);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const set = [
+      'Pictures/Holiday/beach.jpg',
+      'Pictures/Holiday/portrait rotated.jpg',
+      'Pictures/Screenshots/screenshot.png',
+    ].map(relative => seededRecord(stack, relative));
+    await openReaderRoute(page, 'Image Veiwer', {
+      imagesArray: set,
+      fileInfo: set[1],
+      screenName: '',
+    });
+    await page.getByRole('heading', { name: 'portrait rotated.jpg' }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0),
+    );
+    await shot('second');
+
+    // A swipe to the left shows the next picture, whose name becomes the title.
+    const width = page.viewportSize()!.width;
+    await gesture(session, [{ x: width * 0.85, y: 400 }], [{ x: width * 0.1, y: 400 }]);
+    await page.getByRole('heading', { name: 'screenshot.png' }).waitFor({ timeout: 5_000 });
+    await gesture(session, [{ x: width * 0.1, y: 400 }], [{ x: width * 0.9, y: 400 }]);
+    await gesture(session, [{ x: width * 0.1, y: 400 }], [{ x: width * 0.9, y: 400 }]);
+    await page.getByRole('heading', { name: 'beach.jpg' }).waitFor({ timeout: 5_000 });
+    await shot('first');
+
+    await page.getByRole('button', { name: 'beach.jpg' }).click();
+    await page.getByLabel('Zoomed picture').waitFor();
+    // The overlay slides in: measure once it has come to rest.
+    const areaBox = page.getByTestId('zoom-area');
+    for (let last = -1; ;) {
+      const top = (await areaBox.boundingBox())?.y ?? -1;
+      if (top === last) break;
+      last = top;
+      await page.waitForTimeout(100);
+    }
+    const fitted = await zoomedBox(page);
+    const area = (await page.getByTestId('zoom-area').boundingBox())!;
+    const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+
+    // Fingers moving apart zoom in; far apart the picture stops at four times its fitted size.
+    await pinch(session, centre, 60, 150);
+    const zoomed = await zoomedBox(page);
+    const scale = zoomed.width / fitted.width;
+    if (scale < 2.2 || scale > 2.8) throw new Error(`a 2.5 times pinch zoomed ${scale} times`);
+    await shot('zoomed');
+    await pinch(session, centre, 40, 380);
+    const largest = (await zoomedBox(page)).width / fitted.width;
+    if (Math.abs(largest - 4) > 0.05) throw new Error(`the picture grew to ${largest} times`);
+
+    // A drag moves the zoomed picture.
+    const before = await zoomedBox(page);
+    await gesture(session, [centre], [{ x: centre.x + 80, y: centre.y + 40 }]);
+    const after = await zoomedBox(page);
+    if (Math.abs(after.x - before.x - 80) > 2 || Math.abs(after.y - before.y - 40) > 2)
+      throw new Error(
+        `a drag of 80, 40 moved the picture ${after.x - before.x}, ${after.y - before.y}`,
+      );
+
+    // Fingers moving together shrink it, never below its fitted size.
+    await pinch(session, centre, 300, 10);
+    const smallest = (await zoomedBox(page)).width / fitted.width;
+    if (Math.abs(smallest - 1) > 0.01) throw new Error(`the picture shrank to ${smallest} times`);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByLabel('Zoomed picture').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'beach.jpg' }).waitFor();
+  },
+};
+
+export default flow;

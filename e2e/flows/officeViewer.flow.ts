@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { storeState, until } from '../appControl';
+import { backendControl } from '../backendControl';
+import { deviceControl } from '../deviceControl';
+import type { Flow, FlowContext } from '../harness';
+import { HOME_TITLE } from '../homeSteps';
+import {
+  backendDocuments,
+  currentRoute,
+  openApp,
+  openDocument,
+  seededRecord,
+} from '../viewerFlows';
+
+/** Opens a text file, then hands the office document over to the open viewer, as the phone does. */
+async function showOffice(
+  { page, stack }: FlowContext,
+  relative: string,
+  customType: 'Word' | 'Excel' | 'PPT',
+  beforeHandOver: () => Promise<void> = async () => undefined,
+) {
+  const text = seededRecord(stack, 'Documents/readme.txt');
+  await openDocument(page, text, 'text');
+  await page.getByRole('heading', { name: 'readme.txt' }).waitFor();
+  await beforeHandOver();
+  const office = seededRecord(stack, relative);
+  await deviceControl(stack).emit('customEventName', {
+    uri: `file://${office.path}`,
+    name: office.name,
+    size: office.size,
+    type: '',
+    filePath: office.path,
+    customType,
+  });
+  await page.getByRole('heading', { name: office.name }).waitFor({ timeout: 15_000 });
+  return page.frameLocator('iframe[title="Web page"]');
+}
+
+async function expectLeft(page: Page) {
+  await page.getByRole('heading', { name: HOME_TITLE }).waitFor({ timeout: 15_000 });
+  if ((await currentRoute(page)) !== 'Home') throw new Error('the viewer did not go back');
+}
+
+const flow: Flow = {
+  name: 'office viewer: Word, Excel and slides as backend pages, their copies deleted on leaving',
+  async run(context) {
+    const { page, stack, shot } = context;
+    const phone = deviceControl(stack);
+    const backend = backendControl(stack);
+    await openApp(page, stack, { interstitials: true });
+
+    // The viewer opens with its interstitial; the phone is away while the advertisement shows.
+    const advertisement = page.getByRole('button', { name: 'Close advertisement' });
+    const word = await showOffice(
+      context,
+      'Documents/Work/Meeting Notes.docx',
+      'Word',
+      async () => {
+        await advertisement.waitFor({ timeout: 15_000 });
+        await phone.setAppState('background');
+        await until('the application is marked away for its advertisement', async () =>
+          Boolean((await storeState(page))?.isAppInBackState),
+        );
+      },
+    );
+    await word.getByText('Agenda: budget, timeline and next steps.').waitFor({ timeout: 15_000 });
+    await advertisement.click();
+    await phone.setAppState('active');
+    // Back from the application's own advertisement: not leaving, the copy stays.
+    await word.getByText('Decision:').waitFor();
+    await page.waitForTimeout(500);
+    if ((await currentRoute(page)) !== 'Alll Doc Veiwer')
+      throw new Error('the return from the advertisement left the viewer');
+    const [wordCopy, ...others] = await backendDocuments(stack);
+    if (!wordCopy || others.length > 0) throw new Error('the backend holds no single Word copy');
+    if ((await backend.requests('/api/delete-file')).requests.length !== 0)
+      throw new Error('the return from the advertisement deleted the copy');
+
+    const [sent] = (await backend.requests('/api/file-upload')).requests as {
+      files?: { field: string; clientName: string; type: string; size: number }[];
+    }[];
+    const original = seededRecord(stack, 'Documents/Work/Meeting Notes.docx');
+    const part = sent?.files?.[0];
+    if (
+      part?.field !== 'image' ||
+      part.clientName !== 'Meeting Notes.docx' ||
+      part.type !== 'application/vnd.ms-excel' ||
+      part.size !== original.size
+    )
+      throw new Error(`the upload did not carry the file: ${JSON.stringify(sent)}`);
+    await shot('word');
+
+    await phone.pressBack();
+    await expectLeft(page);
+    const deletes = (await backend.requests('/api/delete-file')).requests.map(r => r.body);
+    if (JSON.stringify(deletes) !== JSON.stringify([{ image: wordCopy }]))
+      throw new Error(`the copy was not asked to go: ${JSON.stringify(deletes)}`);
+    if ((await backendDocuments(stack)).length !== 0)
+      throw new Error('the Word copy is still there');
+
+    const excel = await showOffice(context, 'Documents/Work/Budget 2024.xlsx', 'Excel', () =>
+      advertisement.click(),
+    );
+    await excel.getByRole('cell', { name: 'Travel' }).waitFor({ timeout: 15_000 });
+    await excel.getByRole('cell', { name: '1250' }).first().waitFor();
+    if ((await backendDocuments(stack)).length !== 1) throw new Error('no copy of the workbook');
+    await shot('excel');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectLeft(page);
+    if ((await backendDocuments(stack)).length !== 0)
+      throw new Error('the Excel copy is still there');
+
+    // Coming back to the application after the user was away is leaving the page too.
+    const slides = await showOffice(
+      context,
+      'Documents/Work/Reports/Project Plan.pptx',
+      'PPT',
+      () => advertisement.click(),
+    );
+    await slides.getByRole('heading', { name: 'Timeline' }).waitFor({ timeout: 15_000 });
+    await slides.getByText('Q2 build').waitFor();
+    await shot('slides');
+    await phone.setAppState('background');
+    await phone.setAppState('active');
+    await expectLeft(page);
+    if ((await backendDocuments(stack)).length !== 0)
+      throw new Error('the slides copy is still there');
+  },
+};
+
+export default flow;

@@ -1,0 +1,53 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { PICK_WASH } from '../../shell/rest/endPoints';
+import { IMAGE_PROCESSING_SERVICE_KEY } from '../../shell/settings';
+import { describeFailure } from './describeFailure';
+import { appendFilePart, isSuccessStatus, sendHttpRequest } from './sendHttpRequest';
+
+const imageOf = (body: unknown): string | undefined => {
+  const data = (body as { data?: { image?: unknown } } | null)?.data;
+  return typeof data?.image === 'string' && data.image !== '' ? data.image : undefined;
+};
+
+/**
+ * Has the image processing service cut out the image's subject and downloads the result into the
+ * cache: "file://" and the result's path, or null on any failure.
+ */
+export async function handleBackgroundRemovalForMediumImages(
+  address: string,
+): Promise<string | null> {
+  try {
+    const form = new FormData();
+    appendFilePart(form, 'image_file', {
+      uri: address,
+      name: `image${Date.now()}.jpeg`,
+      type: 'image/jpeg',
+    });
+    // Synchronous: the service answers with the finished result.
+    form.append('sync', '1');
+    const reply = await sendHttpRequest(`${PICK_WASH}/segmentation`, {
+      method: 'POST',
+      headers: { 'X-API-KEY': IMAGE_PROCESSING_SERVICE_KEY, 'Content-Type': 'multipart/form-data' },
+      body: form,
+    });
+    if (!isSuccessStatus(reply.status)) {
+      console.log('handleBackgroundRemovalForMediumImages:', describeFailure(reply));
+      return null;
+    }
+    const resultAddress = imageOf(reply.data);
+    if (!resultAddress) {
+      console.log('No image URL returned from API.');
+      return null;
+    }
+    const target = `${RNFS.CachesDirectoryPath}/bg-removed-${Date.now()}-${Math.floor(Math.random() * 1e6)}.png`;
+    const download = await RNFS.downloadFile({ fromUrl: resultAddress, toFile: target }).promise;
+    if (download.statusCode !== 200) {
+      console.log('handleBackgroundRemovalForMediumImages: download status', download.statusCode);
+      return null;
+    }
+    return `file://${target}`;
+  } catch (error) {
+    console.log('handleBackgroundRemovalForMediumImages:', describeFailure(error));
+    return null;
+  }
+}

@@ -1,0 +1,40 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { showToastMessage } from '../helpers/showToastMessage';
+import { ensureDownloadFolder } from './ensureDownloadFolder';
+import type { ImageRecord } from './ImageRecord';
+import { pdfToImagesFolder } from './pdfToImagesFolder';
+import { resultFilePath } from './resultFilePath';
+import { freshMoment, resultFileNames } from './resultFileNames';
+
+export interface PdfToImagesResult {
+  status: 0 | 1;
+  /** The saved pages' paths in page order; none at all after a failure. */
+  savedImagePaths: string[];
+}
+
+/**
+ * Saves every rendered page of a PDF, in page order and one at a time, as a page-image result. A
+ * failure stops at that page: the pages saved before it stay, but no paths are reported.
+ */
+export async function downloadPdftoImagesHandler(
+  images: readonly ImageRecord[],
+): Promise<PdfToImagesResult> {
+  try {
+    const folder = await ensureDownloadFolder(pdfToImagesFolder());
+    const savedImagePaths: string[] = [];
+    for (const image of images) {
+      const target = resultFilePath(
+        folder,
+        resultFileNames.downloadPdftoImagesHandler(freshMoment()),
+      );
+      await RNFS.writeFile(target, await RNFS.readFile(image.uri, 'base64'), 'base64');
+      savedImagePaths.push(target);
+      await RNFS.scanFile(target);
+    }
+    showToastMessage('All images saved successfully!');
+    return { status: 1, savedImagePaths };
+  } catch (error) {
+    console.log('downloadPdftoImagesHandler failed:', String(error));
+    return { status: 0, savedImagePaths: [] };
+  }
+}

@@ -1,0 +1,27 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { createPdf, type Page } from 'react-native-images-to-pdf';
+import { ensureDownloadFolder } from './ensureDownloadFolder';
+import type { ImageRecord } from './ImageRecord';
+import { resultFilePath } from './resultFilePath';
+
+const SLICE = 50;
+
+/**
+ * Writes one PDF, one page per image in list order, into the download folder through the
+ * images-to-PDF writer, and media-scans the path the writer reports. `pages` is filled here (in slices
+ * of 50, so a long list is not copied in one go) so that the caller can release it afterwards.
+ */
+export async function writePdfFromImages(
+  images: readonly ImageRecord[],
+  fileName: string,
+  given: string,
+  pages: Page[] = [],
+): Promise<string> {
+  const folder = await ensureDownloadFolder();
+  for (let start = 0; start < images.length; start += SLICE)
+    pages.push(...images.slice(start, start + SLICE).map(image => ({ imagePath: image.uri })));
+  const target = resultFilePath(folder, fileName, given);
+  const written = await createPdf({ pages, outputPath: `file://${target}` });
+  await RNFS.scanFile(written);
+  return written;
+}
