@@ -63,3 +63,48 @@ export const namesOnPhone = (stack: Stack, androidFolder: string) =>
 /** Waits for a notice (toast) with this text. */
 export const notice = (page: Page, text: string) =>
   page.getByRole('status').filter({ hasText: text }).first().waitFor();
+
+/** The names of the rows on screen that match (screens under the focused one stay mounted). */
+export const rowsOnScreen = (page: Page, names: RegExp) =>
+  page
+    .getByRole('button', { name: names })
+    .filter({ visible: true })
+    .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label') ?? ''));
+
+/** Waits until the rows on screen are `expected` (in any order when `sorted`). */
+export async function expectRowsOnScreen(
+  page: Page,
+  names: RegExp,
+  expected: string[],
+  what: string,
+  sorted = false,
+) {
+  const shown = async () => {
+    const rows = await rowsOnScreen(page, names);
+    return JSON.stringify(sorted ? rows.sort() : rows);
+  };
+  const want = JSON.stringify(sorted ? [...expected].sort() : expected);
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await shown()) === want) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${what}: ${await shown()}`);
+}
+
+/** Renames a row's file or folder from its menu to the typed name; folder lists offer no share. */
+export async function renameFromMenu(page: Page, from: string, to: string, offersShare = true) {
+  await page
+    .getByRole('button', { name: from, exact: true })
+    .filter({ visible: true })
+    .getByRole('button', { name: 'More options' })
+    .click();
+  const rename = page.getByRole('menuitem', { name: 'Rename' });
+  await rename.waitFor();
+  const share = await page.getByRole('menuitem', { name: 'Share' }).count();
+  if (share !== (offersShare ? 1 : 0)) throw new Error(`the menu of ${from} offers ${share} Share`);
+  await rename.click();
+  const field = page.getByPlaceholder('Enter new name');
+  await field.fill(to);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await field.waitFor({ state: 'detached' });
+}

@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
-import { namesOnPhone, notice, openApp, openRoute, ROOT } from '../readerSteps';
+import { namesOnPhone, notice, openApp, openRoute, renameFromMenu, ROOT } from '../readerSteps';
 
 const entry = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function renameEntry(page: Page, from: string, to: string) {
-  await entry(page, from).getByRole('button', { name: 'More options' }).click();
-  const menu = page.getByRole('menu');
-  if (await menu.getByRole('menuitem', { name: 'Share' }).count())
-    throw new Error('the folder menu offers Share');
-  await menu.getByRole('menuitem', { name: 'Rename' }).click();
-  const field = page.getByPlaceholder('Enter new name');
-  await field.fill(to);
-  await page.getByRole('button', { name: 'OK' }).click();
-  await field.waitFor({ state: 'detached' });
-}
+const renameEntry = (page: Page, from: string, to: string) => renameFromMenu(page, from, to, false);
 
 const flow: Flow = {
   name: 'directory browser: two folders deep, a folder renamed on disk, a rename onto a folder refused',

@@ -2,26 +2,21 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
-import { existsOnPhone, hostPathOf, notice, openApp, openRoute, ROOT } from '../readerSteps';
+import {
+  existsOnPhone,
+  expectRowsOnScreen,
+  hostPathOf,
+  notice,
+  openApp,
+  openRoute,
+  ROOT,
+} from '../readerSteps';
 
 const FOLDER = `${ROOT}/Download/Vornik Ai Tools Data`;
 const RESULTS = ['report.pdf', 'Scan.PDF', 'Vornik_Resized-img-1700000000001.jpg', 'notes.txt'];
 
-/** The rows on screen (other screens stay mounted under the focused one). */
-const rowsShown = (page: Page) =>
-  page
-    .getByRole('button', { name: /\.(pdf|PDF|jpg|txt)$/ })
-    .filter({ visible: true })
-    .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')).sort());
-
-async function expectRows(page: Page, expected: string[], what: string) {
-  const want = JSON.stringify([...expected].sort());
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (JSON.stringify(await rowsShown(page)) === want) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what}: ${await rowsShown(page)}`);
-}
+const expectRows = (page: Page, expected: string[], what: string) =>
+  expectRowsOnScreen(page, /\.(pdf|PDF|jpg|txt)$/, expected, what, true);
 
 const dispatchAs = (page: Page, creator: string, ...args: string[]) =>
   page.evaluate(

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 import {
   existsOnPhone,
@@ -6,23 +5,12 @@ import {
   notice,
   openApp,
   openRoute,
+  renameFromMenu,
   ROOT,
   SEEDED_COUNTS,
 } from '../readerSteps';
 
 const WORK = `${ROOT}/Documents/Work`;
-
-async function renameFromMenu(page: Page, from: string, to: string) {
-  await page
-    .getByRole('button', { name: from, exact: true })
-    .getByRole('button', { name: 'More options' })
-    .click();
-  await page.getByRole('menuitem', { name: 'Rename' }).click();
-  const field = page.getByPlaceholder('Enter new name');
-  await field.fill(to);
-  await page.getByRole('button', { name: 'OK' }).click();
-  await field.waitFor({ state: 'detached' });
-}
 
 const flow: Flow = {
   name: 'category list: a rename from the row menu on disk, a rename onto a taken name refused',

@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
-import { openApp, openRoute, SEEDED_COUNTS } from '../readerSteps';
+import { until } from '../appControl';
+import { openApp, openRoute, rowsOnScreen, SEEDED_COUNTS } from '../readerSteps';
 
-// The category list stays mounted under the search: only the rows on screen count.
-const rowsShown = (page: Page) =>
-  page
-    .getByRole('button', { name: /\.(txt|pdf|docx|xlsx|pptx|csv|html|xml)$/ })
-    .filter({ visible: true })
-    .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')));
-
-async function expectRows(page: Page, expected: (names: string[]) => boolean, what: string) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (expected((await rowsShown(page)) as string[])) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${what}: ${await rowsShown(page)}`);
-}
+const DOCUMENTS = /\.(txt|pdf|docx|xlsx|pptx|csv|html|xml)$/;
+const expectRows = (page: Page, expected: (names: string[]) => boolean, what: string) =>
+  until(what, async () => expected(await rowsOnScreen(page, DOCUMENTS)));
 
 const flow: Flow = {
   name: 'search: names found in a category, trimmed and in any case',

@@ -7,6 +7,7 @@ import { renderFileIcon } from '../../shell/helpers/renderFileIcon';
 import { ReaderIcon } from '../icons/ReaderIcon';
 import type { ReaderDirectoryEntry } from '../index/ReaderDirectoryEntry';
 import type { DotRefs } from '../rows/DotRefs';
+import { RowMenuButton } from '../rows/RowMenuButton';
 import { showsListAd } from '../rows/readerRowDetail';
 import { directoryEntryDetail } from './directoryBrowserRules';
 
@@ -49,21 +50,7 @@ export const Directory_List_Item = memo(function Directory_List_Item({
             {directoryEntryDetail(item)}
           </Text>
         </View>
-        <View
-          ref={node => {
-            dotRefs.current[item.path] = node;
-          }}
-          collapsable={false}
-        >
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            hitSlop={6}
-            onPress={() => handleDotPress(item)}
-          >
-            <ReaderIcon name="dots" width={24} height={24} strokeWidth={3.2} />
-          </TouchableOpacity>
-        </View>
+        <RowMenuButton path={item.path} dotRefs={dotRefs} onPress={() => handleDotPress(item)} />
       </TouchableOpacity>
       {showsListAd(index) && <WithoutSimmerEffectListAddView />}
     </View>

@@ -6,7 +6,10 @@ import { setReaderDirectoryFetchingWaitingLoader } from '../../shell/store/actio
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import { deleteNestedFolder } from '../directory/deleteNestedFolder';
 import { fetchDirectoryContentsFromNestedDirectory } from '../directory/fetchDirectoryContentsFromNestedDirectory';
-import { renameNestedDirectory } from '../directory/renameNestedDirectory';
+import {
+  renameNestedDirectory,
+  type NestedDirectoryResult,
+} from '../directory/renameNestedDirectory';
 import type { ReaderDirectoryEntry } from '../index/ReaderDirectoryEntry';
 import { imagesOf } from '../listScreens/imagesOf';
 import { useLatest } from '../listScreens/useLatest';
@@ -79,6 +82,18 @@ export function Nested_Directory_List() {
     }, [back]),
   );
 
+  /** A rename or delete in this folder: its listing, the waiting state ended, and a notice. */
+  const finish = (result: NestedDirectoryResult, done: string, failed: string) => {
+    // On a failure the library has ended the waiting state itself.
+    if (result.status !== 1) {
+      showToastMessage(failed);
+      return;
+    }
+    takeListing(result.data);
+    dispatch(setReaderDirectoryFetchingWaitingLoader(false));
+    showToastMessage(done);
+  };
+
   const entries = useDirectoryEntries({
     listing,
     images,
@@ -87,31 +102,18 @@ export function Nested_Directory_List() {
       setStack(current => openNestedFolder(current, folder.path));
       showFolder(folder.path);
     },
-    async rename(entry, typedName) {
-      const result = await renameNestedDirectory(
-        entry.path,
-        typedName,
-        latest.current.listing,
-        dispatch,
-      );
-      if (result.status !== 1) {
-        showToastMessage('Error renaming directory.');
-        return;
-      }
-      takeListing(result.data);
-      dispatch(setReaderDirectoryFetchingWaitingLoader(false));
-      showToastMessage('Directory renamed successfully.');
-    },
-    async remove(entry) {
-      const result = await deleteNestedFolder(entry.path, dispatch, latest.current.listing);
-      if (result.status !== 1) {
-        showToastMessage('Something went wrong...');
-        return;
-      }
-      takeListing(result.data);
-      dispatch(setReaderDirectoryFetchingWaitingLoader(false));
-      showToastMessage('Folder Deleted Successfully.');
-    },
+    rename: async (entry, typedName) =>
+      finish(
+        await renameNestedDirectory(entry.path, typedName, latest.current.listing, dispatch),
+        'Directory renamed successfully.',
+        'Error renaming directory.',
+      ),
+    remove: async entry =>
+      finish(
+        await deleteNestedFolder(entry.path, dispatch, latest.current.listing),
+        'Folder Deleted Successfully.',
+        'Something went wrong...',
+      ),
   });
 
   return (

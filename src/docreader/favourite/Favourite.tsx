@@ -1,29 +1,19 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { navigateToDifferentStackScreen } from '../../shell/helpers/navigateToDifferentStackScreen';
-import { navigateToAnotherStackScreen } from '../../shell/routing/navigateToAnotherStackScreen';
-import {
-  setFavoriteFiles,
-  setReaderNameSizeOldBasedFilter,
-  updateAllFiles,
-} from '../../shell/store/actionCreators';
+import { setReaderNameSizeOldBasedFilter } from '../../shell/store/actionCreators';
 import type { AppState } from '../../shell/store/initialReducerState';
 import { useAppDispatch, useAppSelector } from '../../shell/store/storeHooks';
 import { Custom_Progress_Dialog } from '../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../shell/widgets/ParentContainer';
-import { deleteFile } from '../fileOperations/deleteFile';
 import { getSavedSortKey } from '../fileOperations/getSavedSortKey';
-import { onRename } from '../fileOperations/onRename';
-import { sanitizingFileNameForVeiwer } from '../fileOperations/sanitizingFileNameForVeiwer';
 import { shareReaderListFile } from '../fileOperations/shareReaderListFile';
 import { sortFiles } from '../fileOperations/sortFiles';
 import { getFavoriteFiles } from '../index/getFavoriteFiles';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
-import { applyListSort, showSortApplied } from '../listScreens/applyListSort';
 import { imagesOf } from '../listScreens/imagesOf';
 import { ReaderRowPopups } from '../listScreens/ReaderRowPopups';
 import { useFavoriteToggle } from '../listScreens/useFavoriteToggle';
@@ -31,13 +21,14 @@ import { useLater } from '../listScreens/useLater';
 import { useLatest } from '../listScreens/useLatest';
 import { useListOperation } from '../listScreens/useListOperation';
 import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
-import { useReaderNavigate } from '../listScreens/useReaderNavigate';
 import { useRowPopups } from '../listScreens/useRowPopups';
-import { Reader_Name_Size_Old_Based_Filter } from '../popups/Reader_Name_Size_Old_Based_Filter';
 import { Reader_Subheader } from '../popups/Reader_Subheader';
-import { ReaderModal } from '../popups/ReaderModal';
 import { READERS_TYPE } from '../rows/READERS_TYPE';
 import { Readers_List } from '../rows/Readers_List';
+import { useViewerOpening } from '../listScreens/useViewerOpening';
+import { cleanNameInList, deleteFromList, renameInList } from '../listScreens/listFileOperations';
+import { rowActionProps } from '../listScreens/rowActionProps';
+import { SortPopupModal } from '../listScreens/SortPopupModal';
 
 const { STACKS, SCREENS } = Navigation_Constants;
 
@@ -48,11 +39,8 @@ const RENAME_DELAY_MS = 300;
 export function Favourite() {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const navigate = useReaderNavigate();
-  const netInfo = useNetInfo();
   const focused = useIsFocused();
   const storedFavorites = useAppSelector(state => state.allDocReaderInfo.favoriteFiles);
-  const sortKey = useAppSelector(state => state.readersNameSizeOldBasedFilter);
   const [shown, setShown] = useState<ReaderFileInfo[]>(storedFavorites);
   const [images, setImages] = useState<ReaderFileInfo[]>([]);
   const [empty, setEmpty] = useState(false);
@@ -62,7 +50,7 @@ export function Favourite() {
   const popups = useRowPopups<ReaderFileInfo>();
   const later = useLater();
   const runOperation = useListOperation(setSpinner);
-  const latest = useLatest({ shown, images, netInfo });
+  const latest = useLatest({ shown });
 
   const load = useCallback(
     async (favorites: ReaderFileInfo[]) => {
@@ -92,51 +80,24 @@ export function Favourite() {
     setEmpty(next.length === 0);
   });
 
-  const showSpinner = useCallback(() => setSpinner(true), []);
-  const hideSpinner = useCallback(() => setSpinner(false), []);
-  const open = useCallback(
-    (record: ReaderFileInfo) =>
-      void navigateToAnotherStackScreen(
-        record,
-        navigate,
-        latest.current.netInfo,
-        showSpinner,
-        hideSpinner,
-        latest.current.images,
-      ),
-    [navigate, latest, showSpinner, hideSpinner],
-  );
+  const { navigate, showSpinner, hideSpinner, open } = useViewerOpening(setSpinner, images, true);
   const openFile = useOpenWithCleanName<ReaderFileInfo>(later, {
     showSpinner,
     hideSpinner,
     open,
     async rename(record, cleanName) {
       const list = latest.current.shown;
-      const allFiles = store.getState().allDocReaderInfo.allFiles;
-      const result = await sanitizingFileNameForVeiwer(record, cleanName, list, list, [], allFiles);
-      if (result.message !== 1) return false;
-      setShown(result.favorite);
-      dispatch(setFavoriteFiles(result.favorite));
-      dispatch(updateAllFiles(result.updatedAllFilesInfo));
+      const moved = await cleanNameInList(store, record, cleanName, list, list);
+      if (!moved) return false;
+      setShown(moved.favorite);
       return true;
     },
   });
 
   const deleteOne = (record: ReaderFileInfo) =>
     runOperation(async () => {
-      const { allDocReaderInfo } = store.getState();
-      const result = await deleteFile(
-        record,
-        shown,
-        [],
-        allDocReaderInfo.allFiles,
-        allDocReaderInfo,
-        dispatch,
-      );
-      if (result.message !== 1) return;
-      setShown(result.favoriteFiles);
-      dispatch(setFavoriteFiles(result.favoriteFiles));
-      dispatch(updateAllFiles(result.allFiles));
+      const result = await deleteFromList(store, record, shown, []);
+      if (result) setShown(result.favoriteFiles);
     });
 
   const rename = (record: ReaderFileInfo, typedName: string) => {
@@ -144,12 +105,9 @@ export function Favourite() {
     later(
       () =>
         void runOperation(async () => {
-          const allFiles = store.getState().allDocReaderInfo.allFiles;
-          const result = await onRename(record, typedName, latest.current.shown, [], [], allFiles);
-          if (result?.message !== 1) return;
-          setShown(result.favorite);
-          dispatch(setFavoriteFiles(result.favorite));
-          dispatch(updateAllFiles(result.updatedAllFilesInfo));
+          const list = latest.current.shown;
+          const renamed = await renameInList(store, record, typedName, list, []);
+          if (renamed) setShown(renamed.favorite);
         }),
       RENAME_DELAY_MS,
     );
@@ -181,13 +139,9 @@ export function Favourite() {
               setRefreshing(true);
               void load(store.getState().allDocReaderInfo.favoriteFiles);
             }}
+            {...rowActionProps(heart, popups)}
             favoriteItems={shown}
-            onFavoritePress={heart.onFavoritePress}
-            handleDotPress={popups.openMenu}
             handleNavigation={openFile}
-            scaleAnim={heart.scaleAnim}
-            favoriteClickedId={heart.favoriteClickedId}
-            dotRefs={popups.dotRefs}
           />
         ) : (
           empty && (
@@ -204,17 +158,12 @@ export function Favourite() {
         onRename={rename}
         onDelete={record => void deleteOne(record)}
       />
-      <ReaderModal visible={sortShown} onClose={() => setSortShown(false)}>
-        <Reader_Name_Size_Old_Based_Filter
-          currentfilterdetail={sortKey}
-          toggleModal={() => setSortShown(false)}
-          applyFilter={key => {
-            const sorted = applyListSort(dispatch, key, shown);
-            if (sorted) setShown(sorted);
-          }}
-          currentfilter={showSortApplied}
-        />
-      </ReaderModal>
+      <SortPopupModal
+        visible={sortShown}
+        onClose={() => setSortShown(false)}
+        shown={shown}
+        onSorted={setShown}
+      />
       <Custom_Progress_Dialog visible={spinner && focused} label="" />
     </ParentContainer>
   );

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
@@ -6,37 +5,25 @@ import { useStore } from 'react-redux';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { navigateToDifferentStackScreen } from '../../shell/helpers/navigateToDifferentStackScreen';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
-import { navigateToAnotherStackScreen } from '../../shell/routing/navigateToAnotherStackScreen';
 import {
-  setFavoriteFiles,
   setFeatureBasedFilter,
   setFeatureFilterWhenCommingFromAnotherScreen,
-  updateAllFiles,
 } from '../../shell/store/actionCreators';
 import type { AppState } from '../../shell/store/initialReducerState';
 import { useAppDispatch, useAppSelector } from '../../shell/store/storeHooks';
-import { CommonButton } from '../../shell/widgets/CommonButton';
 import { Custom_Progress_Dialog } from '../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../shell/widgets/ParentContainer';
-import { deleteFile } from '../fileOperations/deleteFile';
-import { onRename } from '../fileOperations/onRename';
-import { sanitizingFileNameForVeiwer } from '../fileOperations/sanitizingFileNameForVeiwer';
 import { shareReaderListFile } from '../fileOperations/shareReaderListFile';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
-import { renameRecords } from '../index/renameRecords';
-import { applyListSort, showSortApplied } from '../listScreens/applyListSort';
-import { cleanNamedRecord } from '../listScreens/cleanNamedRecord';
 import { ReaderRowPopups } from '../listScreens/ReaderRowPopups';
 import { useFavoriteToggle } from '../listScreens/useFavoriteToggle';
 import { useLater } from '../listScreens/useLater';
 import { useLatest } from '../listScreens/useLatest';
 import { useListOperation } from '../listScreens/useListOperation';
 import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
-import { useReaderNavigate } from '../listScreens/useReaderNavigate';
 import { useRowPopups } from '../listScreens/useRowPopups';
 import { All_Files_Access_Permission_Popup } from '../popups/All_Files_Access_Permission_Popup';
 import { clearFileOriginFilter } from '../popups/clearFileOriginFilter';
-import { Reader_Name_Size_Old_Based_Filter } from '../popups/Reader_Name_Size_Old_Based_Filter';
 import { Reader_Subheader } from '../popups/Reader_Subheader';
 import { ReaderModal } from '../popups/ReaderModal';
 import { READERS_TYPE } from '../rows/READERS_TYPE';
@@ -45,6 +32,11 @@ import { Feature_Based_Filter } from './Feature_Based_Filter';
 import { filterAppliedText, filterByOrigin } from './FEATURE_FILTER_OPTIONS';
 import { myFilesBody } from './myFilesDecisions';
 import { useMyFilesFolder } from './useMyFilesFolder';
+import { useViewerOpening } from '../listScreens/useViewerOpening';
+import { cleanNameInList, deleteFromList, renameInList } from '../listScreens/listFileOperations';
+import { rowActionProps } from '../listScreens/rowActionProps';
+import { SortPopupModal } from '../listScreens/SortPopupModal';
+import { AllowPermissionButton } from '../popups/AllowPermissionButton';
 
 const { STACKS, SCREENS } = Navigation_Constants;
 
@@ -52,11 +44,8 @@ const { STACKS, SCREENS } = Navigation_Constants;
 export function MyFiles() {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const navigate = useReaderNavigate();
-  const netInfo = useNetInfo();
   const focused = useIsFocused();
   const accessStatus = useAppSelector(state => state.AllFilesAccessPermissionStatus);
-  const sortKey = useAppSelector(state => state.readersNameSizeOldBasedFilter);
   const filterTitle = useAppSelector(state => state.featureBasedFilter);
   const folder = useMyFilesFolder();
   const { listing, setListing, shown, setShown, favorites, setFavorites, setSpinner } = folder;
@@ -65,7 +54,7 @@ export function MyFiles() {
   const heart = useFavoriteToggle(favorites, setFavorites);
   const runOperation = useListOperation(setSpinner);
   const later = useLater();
-  const latest = useLatest({ folder, netInfo });
+  const latest = useLatest({ folder });
 
   // Back from the tab drops a tool's filter; the navigator then goes back.
   useFocusEffect(
@@ -78,77 +67,45 @@ export function MyFiles() {
     }, [dispatch]),
   );
 
-  const showSpinner = useCallback(() => setSpinner(true), [setSpinner]);
-  const hideSpinner = useCallback(() => setSpinner(false), [setSpinner]);
-  const open = useCallback(
-    (record: ReaderFileInfo) =>
-      void navigateToAnotherStackScreen(
-        record,
-        navigate,
-        latest.current.netInfo,
-        showSpinner,
-        hideSpinner,
-        latest.current.folder.images,
-      ),
-    [navigate, latest, showSpinner, hideSpinner],
+  const { navigate, showSpinner, hideSpinner, open } = useViewerOpening(
+    setSpinner,
+    folder.images,
+    true,
   );
 
-  /**
-   * After a rename or a clean-name move the folder listing follows the file itself, not the shown
-   * list, so that a filter on at the time leaves every other file in it.
-   */
-  const followRename = (oldPath: string, newName: string, newPath: string) =>
-    setListing(current => renameRecords(current, oldPath, newName, newPath));
-
+  // After a delete, a rename or a clean-name move the folder listing follows the file itself
+  // rather than take the shown list, so that a filter on at the time leaves every other file in it.
   const openFile = useOpenWithCleanName<ReaderFileInfo>(later, {
     showSpinner,
     hideSpinner,
     open,
     async rename(record, cleanName) {
-      const { shown: list, favorites: favs } = latest.current.folder;
-      const allFiles = store.getState().allDocReaderInfo.allFiles;
-      const result = await sanitizingFileNameForVeiwer(record, cleanName, favs, list, [], allFiles);
-      if (result.message !== 1) return false;
-      const moved = cleanNamedRecord(record, cleanName);
-      setShown(result.files);
-      followRename(record.path, moved.name, moved.path);
-      setFavorites(result.favorite);
-      dispatch(setFavoriteFiles(result.favorite));
-      dispatch(updateAllFiles(result.updatedAllFilesInfo));
+      const { shown: list, favorites: favs, listing: whole } = latest.current.folder;
+      const moved = await cleanNameInList(store, record, cleanName, favs, list, whole);
+      if (!moved) return false;
+      setShown(moved.files);
+      setListing(moved.other);
+      setFavorites(moved.favorite);
       return true;
     },
   });
 
   const deleteOne = (record: ReaderFileInfo) =>
     runOperation(async () => {
-      const { allDocReaderInfo } = store.getState();
-      const result = await deleteFile(
-        record,
-        favorites,
-        shown,
-        allDocReaderInfo.allFiles,
-        allDocReaderInfo,
-        dispatch,
-      );
-      if (result.message !== 1) return;
+      const result = await deleteFromList(store, record, favorites, shown);
+      if (!result) return;
       setShown(result.files);
       setListing(current => current.filter(item => item.path !== record.path));
       setFavorites(result.favoriteFiles);
-      dispatch(setFavoriteFiles(result.favoriteFiles));
-      dispatch(updateAllFiles(result.allFiles));
     });
 
   const rename = (record: ReaderFileInfo, typedName: string) =>
     runOperation(async () => {
-      const allFiles = store.getState().allDocReaderInfo.allFiles;
-      const result = await onRename(record, typedName, favorites, shown, [], allFiles);
-      if (result?.message !== 1) return;
-      const { newFileNameWithExtension, newPath } = result.renamedFileInfo;
-      setShown(result.files);
-      followRename(record.path, newFileNameWithExtension, newPath);
-      setFavorites(result.favorite);
-      dispatch(setFavoriteFiles(result.favorite));
-      dispatch(updateAllFiles(result.updatedAllFilesInfo));
+      const renamed = await renameInList(store, record, typedName, favorites, shown, listing);
+      if (!renamed) return;
+      setShown(renamed.files);
+      setListing(renamed.other);
+      setFavorites(renamed.favorite);
     });
 
   const applyOrigin = (filterText: string) => {
@@ -183,26 +140,16 @@ export function MyFiles() {
       />
       <View style={styles.body}>
         {accessStatus !== 1 ? (
-          <View style={styles.center}>
-            <CommonButton
-              title="Allow Permission"
-              onPress={folder.openSheet}
-              style={styles.allow}
-            />
-          </View>
+          <AllowPermissionButton onPress={folder.openSheet} />
         ) : body === 'list' ? (
           <Readers_List
             files={shown}
             type={READERS_TYPE.MY_FILES}
             refreshing={folder.refreshing}
             onRefresh={folder.onRefresh}
+            {...rowActionProps(heart, popups)}
             favoriteItems={favorites}
-            onFavoritePress={heart.onFavoritePress}
-            handleDotPress={popups.openMenu}
             handleNavigation={openFile}
-            scaleAnim={heart.scaleAnim}
-            favoriteClickedId={heart.favoriteClickedId}
-            dotRefs={popups.dotRefs}
           />
         ) : body === 'empty' ? (
           <View style={styles.center}>
@@ -217,17 +164,12 @@ export function MyFiles() {
         onRename={(record, typedName) => void rename(record, typedName)}
         onDelete={record => void deleteOne(record)}
       />
-      <ReaderModal visible={screenPopup === 'sort'} onClose={closeScreenPopup}>
-        <Reader_Name_Size_Old_Based_Filter
-          currentfilterdetail={sortKey}
-          toggleModal={closeScreenPopup}
-          applyFilter={key => {
-            const sorted = applyListSort(dispatch, key, shown);
-            if (sorted) setShown(sorted);
-          }}
-          currentfilter={showSortApplied}
-        />
-      </ReaderModal>
+      <SortPopupModal
+        visible={screenPopup === 'sort'}
+        onClose={closeScreenPopup}
+        shown={shown}
+        onSorted={setShown}
+      />
       <ReaderModal visible={screenPopup === 'origin'} onClose={closeScreenPopup}>
         <Feature_Based_Filter
           currentTitle={filterTitle}
@@ -250,6 +192,5 @@ export function MyFiles() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  allow: { width: '70%' },
   empty: { fontWeight: 'bold', color: 'black', fontSize: 16 },
 });

@@ -5,9 +5,9 @@ import { dW } from '../../shell/constants/sizing';
 import { renderFileIcon } from '../../shell/helpers/renderFileIcon';
 import { CheckBoxSvg } from '../icons/CheckBoxSvg';
 import { HeartSvg } from '../icons/HeartSvg';
-import { ReaderIcon } from '../icons/ReaderIcon';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import type { DotRefs } from './DotRefs';
+import { RowMenuButton } from './RowMenuButton';
 import { ListAdSlot } from './ListAdSlot';
 import { READERS_TYPE, type ReadersType } from './READERS_TYPE';
 import {
@@ -118,22 +118,12 @@ export const Readers_List_Item = memo(function Readers_List_Item({
                 <HeartSvg width={30} height={30} color={favorite ? 'red' : '#D3D3D3'} />
               </Animated.View>
             </TouchableOpacity>
-            <View
-              ref={node => {
-                dotRefs.current[item.path] = node;
-              }}
-              collapsable={false}
+            <RowMenuButton
+              path={item.path}
+              dotRefs={dotRefs}
+              onPress={() => handleDotPress(item)}
               style={styles.cell}
-            >
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="More options"
-                hitSlop={6}
-                onPress={() => handleDotPress(item)}
-              >
-                <ReaderIcon name="dots" width={24} height={24} strokeWidth={3.2} />
-              </TouchableOpacity>
-            </View>
+            />
           </>
         )}
         {selected && <View pointerEvents="none" style={styles.dim} />}

@@ -1,21 +1,13 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { useStore } from 'react-redux';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
-import { isValidFileName } from '../../shell/helpers/isValidFileName';
-import { navigateToCorrespondingScreen } from '../../shell/routing/navigateToCorrespondingScreen';
-import { setFavoriteFiles, updateAllFiles } from '../../shell/store/actionCreators';
 import type { AppState } from '../../shell/store/initialReducerState';
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import { Custom_Progress_Dialog } from '../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../shell/widgets/ParentContainer';
-import { deleteFile } from '../fileOperations/deleteFile';
-import { onRename } from '../fileOperations/onRename';
-import { sanitizingFileNameForVeiwer } from '../fileOperations/sanitizingFileNameForVeiwer';
-import { shareReaderListFile } from '../fileOperations/shareReaderListFile';
 import { getFavoriteFiles } from '../index/getFavoriteFiles';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import { imagesOf } from '../listScreens/imagesOf';
@@ -25,12 +17,15 @@ import { useFavoriteToggle } from '../listScreens/useFavoriteToggle';
 import { useLatest } from '../listScreens/useLatest';
 import { useListOperation } from '../listScreens/useListOperation';
 import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
-import { useReaderNavigate } from '../listScreens/useReaderNavigate';
 import { useRowPopups } from '../listScreens/useRowPopups';
 import { Reader_Search_Subheader } from '../popups/Reader_Search_Subheader';
 import { READERS_TYPE } from '../rows/READERS_TYPE';
 import { Readers_List } from '../rows/Readers_List';
 import { decodeHandedInFiles, searchFiles } from './searchFiles';
+import { useViewerOpening } from '../listScreens/useViewerOpening';
+import { cleanNameInList, deleteFromList, renameInList } from '../listScreens/listFileOperations';
+import { rowActionProps } from '../listScreens/rowActionProps';
+import { shareOrExplain } from '../listScreens/shareOrExplain';
 
 export interface ReaderFileSearchParams {
   allowedFileExtensions: string[];
@@ -48,14 +43,12 @@ export function Reader_File_Search() {
   const handedIn = myFiles !== undefined;
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const navigate = useReaderNavigate();
-  const netInfo = useNetInfo();
 
   const [base, setBase] = useState<ReaderFileInfo[]>([]);
   const [shown, setShown] = useState<ReaderFileInfo[]>([]);
   const [images, setImages] = useState<ReaderFileInfo[]>([]);
   const [text, setText] = useState('');
-  const latest = useLatest({ base, shown, images, text, netInfo });
+  const latest = useLatest({ base, shown, text });
 
   // Category mode follows the index; a new base is searched again with the text that stands.
   const { favorites, setFavorites, spinner, setSpinner, refreshing, onRefresh, later } =
@@ -99,78 +92,37 @@ export function Reader_File_Search() {
   const popups = useRowPopups<ReaderFileInfo>();
   const heart = useFavoriteToggle(favorites, setFavorites);
   const runOperation = useListOperation(setSpinner);
-  const showSpinner = useCallback(() => setSpinner(true), [setSpinner]);
-  const hideSpinner = useCallback(() => setSpinner(false), [setSpinner]);
-  const open = useCallback(
-    (record: ReaderFileInfo) =>
-      void navigateToCorrespondingScreen(
-        record,
-        navigate,
-        latest.current.netInfo,
-        showSpinner,
-        hideSpinner,
-        latest.current.images,
-      ),
-    [navigate, latest, showSpinner, hideSpinner],
-  );
+  const { showSpinner, hideSpinner, open } = useViewerOpening(setSpinner, images);
   const openFile = useOpenWithCleanName<ReaderFileInfo>(later, {
     showSpinner,
     hideSpinner,
     open,
     async rename(record, cleanName) {
       const { shown: list, base: searched } = latest.current;
-      const allFiles = store.getState().allDocReaderInfo.allFiles;
-      const result = await sanitizingFileNameForVeiwer(
-        record,
-        cleanName,
-        favorites,
-        list,
-        allFiles,
-        searched,
-      );
-      if (result.message !== 1) return false;
-      setShown(result.files);
-      setBase(result.updatedAllFilesInfo);
-      setFavorites(result.favorite);
-      dispatch(setFavoriteFiles(result.favorite));
-      dispatch(updateAllFiles(result.allFiles));
+      const moved = await cleanNameInList(store, record, cleanName, favorites, list, searched);
+      if (!moved) return false;
+      setShown(moved.files);
+      setBase(moved.other);
+      setFavorites(moved.favorite);
       return true;
     },
   });
 
-  const shareOrExplain = (record: ReaderFileInfo) => {
-    if (isValidFileName(record.name).isValid) void shareReaderListFile(dispatch, record);
-    else popups.show('invalidName', record);
-  };
-
   const deleteOne = (record: ReaderFileInfo) =>
     runOperation(async () => {
-      const { allDocReaderInfo } = store.getState();
-      const result = await deleteFile(
-        record,
-        favorites,
-        shown,
-        allDocReaderInfo.allFiles,
-        allDocReaderInfo,
-        dispatch,
-      );
-      if (result.message !== 1) return;
+      const result = await deleteFromList(store, record, favorites, shown);
+      if (!result) return;
       setShown(result.files);
       setBase(current => current.filter(item => item.path !== record.path));
-      dispatch(setFavoriteFiles(result.favoriteFiles));
-      dispatch(updateAllFiles(result.allFiles));
     });
 
   const rename = (record: ReaderFileInfo, typedName: string) =>
     runOperation(async () => {
-      const allFiles = store.getState().allDocReaderInfo.allFiles;
-      const result = await onRename(record, typedName, favorites, shown, allFiles, base);
-      if (result?.message !== 1) return;
-      setShown(result.files);
-      setBase(result.updatedAllFilesInfo);
-      setFavorites(result.favorite);
-      dispatch(setFavoriteFiles(result.favorite));
-      dispatch(updateAllFiles(result.allFiles));
+      const renamed = await renameInList(store, record, typedName, favorites, shown, base);
+      if (!renamed) return;
+      setShown(renamed.files);
+      setBase(renamed.other);
+      setFavorites(renamed.favorite);
     });
 
   return (
@@ -184,20 +136,16 @@ export function Reader_File_Search() {
             refreshing={refreshing}
             // A handed-in list has nothing to rescan.
             onRefresh={handedIn ? undefined : onRefresh}
+            {...rowActionProps(heart, popups)}
             favoriteItems={favorites}
-            onFavoritePress={heart.onFavoritePress}
-            handleDotPress={popups.openMenu}
             handleNavigation={openFile}
-            scaleAnim={heart.scaleAnim}
-            favoriteClickedId={heart.favoriteClickedId}
-            dotRefs={popups.dotRefs}
           />
         )}
       </View>
       {shown.length > 0 && <Admob_Banner_Ad adSize={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />}
       <ReaderRowPopups
         popups={popups}
-        onShare={shareOrExplain}
+        onShare={record => shareOrExplain(dispatch, popups, record)}
         onRename={(record, typedName) => void rename(record, typedName)}
         onDelete={record => void deleteOne(record)}
       />

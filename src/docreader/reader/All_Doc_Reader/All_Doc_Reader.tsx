@@ -7,7 +7,6 @@ import { SET_ALL_DOC_READER_GRID_VIEW } from '../../../shell/storage/storageKeys
 import { getData, setData } from '../../../shell/storage/keyValueStorage';
 import { updateGridViewInViewer } from '../../../shell/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/storeHooks';
-import { CommonButton } from '../../../shell/widgets/CommonButton';
 import { CommonScrollView } from '../../../shell/widgets/CommonScrollView';
 import { ParentContainer } from '../../../shell/widgets/ParentContainer';
 import { useReaderNavigate } from '../../listScreens/useReaderNavigate';
@@ -19,6 +18,7 @@ import { DOC_READER_CATEGORIES } from './DOC_READER_CATEGORIES';
 import { isGridMode, storedGridMode } from './readerHomeDecisions';
 import { useReaderAccess } from './useReaderAccess';
 import { ReaderModal } from '../../popups/ReaderModal';
+import { AllowPermissionButton } from '../../popups/AllowPermissionButton';
 
 // The dialog stays until the scan ends: back does not close it.
 const ignoreBack = () => undefined;
@@ -77,13 +77,7 @@ export function All_Doc_Reader() {
             ))}
           </CommonScrollView>
         ) : (
-          <View style={styles.center}>
-            <CommonButton
-              title="Allow Permission"
-              onPress={access.openPopup}
-              style={styles.allow}
-            />
-          </View>
+          <AllowPermissionButton onPress={access.openPopup} />
         )}
       </View>
       <Admob_Banner_Ad adSize={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />
@@ -109,6 +103,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { padding: dW(14) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  allow: { width: '70%' },
 });

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useReducer, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -6,39 +5,26 @@ import Share from 'react-native-share';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { Admob_Banner_Ad } from '../../../shell/ads/Admob_Banner_Ad';
 import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
-import { isValidFileName } from '../../../shell/helpers/isValidFileName';
 import { navigateToSameStackScreen } from '../../../shell/helpers/navigateToSameStackScreen';
 import { showToastMessage } from '../../../shell/helpers/showToastMessage';
-import { navigateToCorrespondingScreen } from '../../../shell/routing/navigateToCorrespondingScreen';
-import {
-  setFavoriteFiles,
-  setIsAppInBackState,
-  updateAllFiles,
-} from '../../../shell/store/actionCreators';
-import { useAppDispatch, useAppSelector } from '../../../shell/store/storeHooks';
+import { setIsAppInBackState } from '../../../shell/store/actionCreators';
+import { useAppDispatch } from '../../../shell/store/storeHooks';
 import { useStore } from 'react-redux';
 import type { AppState } from '../../../shell/store/initialReducerState';
 import { Custom_Progress_Dialog } from '../../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../../shell/widgets/ParentContainer';
-import { deleteFile } from '../../fileOperations/deleteFile';
-import { onRename } from '../../fileOperations/onRename';
-import { sanitizingFileNameForVeiwer } from '../../fileOperations/sanitizingFileNameForVeiwer';
-import { shareReaderListFile } from '../../fileOperations/shareReaderListFile';
 import { pickCounts } from '../../index/DOCUMENT_CATEGORIES';
 import type { ReaderFileInfo } from '../../index/ReaderFileInfo';
 import { writeAllFilesData } from '../../index/storedAllFilesData';
-import { applyListSort, showSortApplied } from '../../listScreens/applyListSort';
 import { ReaderRowPopups } from '../../listScreens/ReaderRowPopups';
 import { useCategoryRebuild } from '../../listScreens/useCategoryRebuild';
 import { useFavoriteToggle } from '../../listScreens/useFavoriteToggle';
 import { useLatest } from '../../listScreens/useLatest';
 import { useListOperation } from '../../listScreens/useListOperation';
 import { useOpenWithCleanName } from '../../listScreens/useOpenWithCleanName';
-import { useReaderNavigate } from '../../listScreens/useReaderNavigate';
 import { useRowPopups } from '../../listScreens/useRowPopups';
 import { AllDocReaderDeletePopup } from '../../popups/AllDocReaderDeletePopup';
 import { Multi_Files_Select_Subheader } from '../../popups/Multi_Files_Select_Subheader';
-import { Reader_Name_Size_Old_Based_Filter } from '../../popups/Reader_Name_Size_Old_Based_Filter';
 import { Reader_Subheader } from '../../popups/Reader_Subheader';
 import { SubheaderShareDelete } from '../../popups/SubheaderShareDelete';
 import { READERS_TYPE } from '../../rows/READERS_TYPE';
@@ -46,6 +32,15 @@ import { Readers_List } from '../../rows/Readers_List';
 import { deleteSelectedFiles } from './deleteSelectedFiles';
 import { backLeavesSelection, NOT_SELECTING, selectionReducer } from './selectionMachine';
 import { ReaderModal } from '../../popups/ReaderModal';
+import { useViewerOpening } from '../../listScreens/useViewerOpening';
+import {
+  cleanNameInList,
+  deleteFromList,
+  renameInList,
+} from '../../listScreens/listFileOperations';
+import { rowActionProps } from '../../listScreens/rowActionProps';
+import { shareOrExplain } from '../../listScreens/shareOrExplain';
+import { SortPopupModal } from '../../listScreens/SortPopupModal';
 
 export interface FileListingParams {
   title: string;
@@ -58,6 +53,8 @@ export const SOME_NOT_DELETED = 'Some files could not be deleted.';
 const { ALL_DOC_READER } = Navigation_Constants.SCREENS.DASHBOARD;
 // Opened by its name alone, the list shows no category rather than failing.
 const NO_EXTENSIONS: string[] = [];
+// A category list hands the image viewer no pager.
+const NO_IMAGES: ReaderFileInfo[] = [];
 
 /** A category's documents, with sort, search, the row actions and a selection mode. */
 export function File_Listing() {
@@ -65,9 +62,6 @@ export function File_Listing() {
     useRoute<RouteProp<{ list: Partial<FileListingParams> | undefined }, 'list'>>().params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const sortKey = useAppSelector(state => state.readersNameSizeOldBasedFilter);
-  const navigate = useReaderNavigate();
-  const netInfo = useNetInfo();
   const focused = useIsFocused();
 
   const [shown, setShown] = useState<ReaderFileInfo[]>([]);
@@ -78,34 +72,19 @@ export function File_Listing() {
   const popups = useRowPopups<ReaderFileInfo>();
   const heart = useFavoriteToggle(favorites, setFavorites);
   const runOperation = useListOperation(setSpinner);
-  const latest = useLatest({ shown, favorites, selection, netInfo });
+  const latest = useLatest({ shown, favorites, selection });
 
-  const showSpinner = useCallback(() => setSpinner(true), [setSpinner]);
-  const hideSpinner = useCallback(() => setSpinner(false), [setSpinner]);
-  const open = useCallback(
-    (record: ReaderFileInfo) =>
-      void navigateToCorrespondingScreen(
-        record,
-        navigate,
-        latest.current.netInfo,
-        showSpinner,
-        hideSpinner,
-      ),
-    [navigate, latest, showSpinner, hideSpinner],
-  );
+  const { navigate, showSpinner, hideSpinner, open } = useViewerOpening(setSpinner, NO_IMAGES);
   const openFile = useOpenWithCleanName<ReaderFileInfo>(later, {
     showSpinner,
     hideSpinner,
     open,
     async rename(record, cleanName) {
       const { shown: list, favorites: favs } = latest.current;
-      const allFiles = store.getState().allDocReaderInfo.allFiles;
-      const result = await sanitizingFileNameForVeiwer(record, cleanName, favs, list, allFiles, []);
-      if (result.message !== 1) return false;
-      setShown(result.files);
-      setFavorites(result.favorite);
-      dispatch(setFavoriteFiles(result.favorite));
-      dispatch(updateAllFiles(result.allFiles));
+      const moved = await cleanNameInList(store, record, cleanName, favs, list);
+      if (!moved) return false;
+      setShown(moved.files);
+      setFavorites(moved.favorite);
       return true;
     },
   });
@@ -135,37 +114,19 @@ export function File_Listing() {
     }, [latest]),
   );
 
-  const shareOrExplain = (record: ReaderFileInfo) => {
-    if (isValidFileName(record.name).isValid) void shareReaderListFile(dispatch, record);
-    else popups.show('invalidName', record);
-  };
-
   const deleteOne = (record: ReaderFileInfo) =>
     runOperation(async () => {
-      const { allDocReaderInfo } = store.getState();
-      const result = await deleteFile(
-        record,
-        favorites,
-        shown,
-        allDocReaderInfo.allFiles,
-        allDocReaderInfo,
-        dispatch,
-      );
-      if (result.message !== 1) return;
-      setShown(result.files);
-      dispatch(setFavoriteFiles(result.favoriteFiles));
-      dispatch(updateAllFiles(result.allFiles));
+      const result = await deleteFromList(store, record, favorites, shown);
+      if (result) setShown(result.files);
     });
 
+  // A rename here also rewrites the stored index, whose record then carries the new name.
   const rename = (record: ReaderFileInfo, typedName: string) =>
     runOperation(async () => {
-      const allFiles = store.getState().allDocReaderInfo.allFiles;
-      const result = await onRename(record, typedName, favorites, shown, allFiles, []);
-      if (result?.message !== 1) return;
-      setShown(result.files);
-      setFavorites(result.favorite);
-      dispatch(setFavoriteFiles(result.favorite));
-      dispatch(updateAllFiles(result.allFiles));
+      const renamed = await renameInList(store, record, typedName, favorites, shown);
+      if (!renamed) return;
+      setShown(renamed.files);
+      setFavorites(renamed.favorite);
       const index = store.getState().allDocReaderInfo;
       await writeAllFilesData(pickCounts(index), index.allFiles);
     });
@@ -238,14 +199,10 @@ export function File_Listing() {
             type={READERS_TYPE.ALL_DOC_READER}
             refreshing={refreshing}
             onRefresh={onRefresh}
+            {...rowActionProps(heart, popups)}
             favoriteItems={favorites}
-            onFavoritePress={heart.onFavoritePress}
-            handleDotPress={popups.openMenu}
             handleNavigation={handleNavigation}
             handleLongPress={handleLongPress}
-            scaleAnim={heart.scaleAnim}
-            favoriteClickedId={heart.favoriteClickedId}
-            dotRefs={popups.dotRefs}
             selectedFiles={selection.selected}
           />
         )}
@@ -260,21 +217,16 @@ export function File_Listing() {
 
       <ReaderRowPopups
         popups={popups}
-        onShare={shareOrExplain}
+        onShare={record => shareOrExplain(dispatch, popups, record)}
         onRename={(record, typedName) => void rename(record, typedName)}
         onDelete={record => void deleteOne(record)}
       />
-      <ReaderModal visible={screenPopup === 'sort'} onClose={closeScreenPopup}>
-        <Reader_Name_Size_Old_Based_Filter
-          currentfilterdetail={sortKey}
-          toggleModal={closeScreenPopup}
-          applyFilter={key => {
-            const sorted = applyListSort(dispatch, key, shown);
-            if (sorted) setShown(sorted);
-          }}
-          currentfilter={showSortApplied}
-        />
-      </ReaderModal>
+      <SortPopupModal
+        visible={screenPopup === 'sort'}
+        onClose={closeScreenPopup}
+        shown={shown}
+        onSorted={setShown}
+      />
       <ReaderModal visible={screenPopup === 'multiDelete'} onClose={closeScreenPopup}>
         <AllDocReaderDeletePopup
           onCancel={closeScreenPopup}
