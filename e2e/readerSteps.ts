@@ -12,8 +12,12 @@ import type { Stack } from '../scripts/stack';
 
 export const ROOT = '/storage/emulated/0';
 
-/** The page is up, past its launch screen. */
-export async function openApp(page: Page, stack: Stack, query = '') {
+/**
+ * The page is up, past its launch screen. Full-screen advertisements fail to load (the lists ask
+ * for one with every rename and delete, and its card would cover the list): the flows look at the
+ * lists, the advertising has flows of its own.
+ */
+export async function openApp(page: Page, stack: Stack, query = '?ads=fail') {
   await page.goto(`${stack.webUrl}${query}`);
   await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
 }

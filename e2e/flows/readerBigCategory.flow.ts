@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { backendControl } from '../backendControl';
 import type { Flow } from '../harness';
 import { hostPathOf, openApp, openRoute, ROOT, SEEDED_COUNTS } from '../readerSteps';
 
@@ -20,6 +21,20 @@ const flow: Flow = {
     for (let index = 1; index <= GENERATED; index += 1)
       writeFileSync(join(folder, nameOf(index)), `document ${index}\n`);
 
+    // Advertising settings without a native unit: no ad rows, so every row keeps one height.
+    const monetization = (await (
+      await fetch(`${stack.backendUrl}/api/monetization`, {
+        headers: { 'x-run-token': stack.token },
+      })
+    ).json()) as { data: object };
+    await backendControl(stack).scenario({
+      replies: {
+        '/api/monetization': {
+          ...monetization,
+          data: { ...monetization.data, Native_Ad_Unit: '' },
+        },
+      },
+    });
     await openApp(page, stack);
     await openRoute(page, 'All-doc-reader-stack');
     const texts = SEEDED_COUNTS.textCount + GENERATED;
