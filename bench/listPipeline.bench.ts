@@ -1,6 +1,7 @@
 // The category lists' pipeline on 100,000 index records: the category filter (which sorts by the
-// saved key) and `sortFiles` under each of the six keys, each against a plain
-// `Array.prototype.sort` of the same records by name, timed in the same run. `npm run bench:lists`.
+// saved key), `sortFiles` under each of the six keys and the search's name match, each against a
+// plain `Array.prototype.sort` of the same records by name, timed in the same run.
+// `npm run bench:lists`.
 import './nodeAliases';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,7 @@ import type { AppDispatch } from '../src/shell/store/appStore';
 import { FilterFilesBasedOnFileCategory } from '../src/docreader/fileOperations/FilterFilesBasedOnFileCategory';
 import { sortFiles, SORT_KEY_TITLES } from '../src/docreader/fileOperations/sortFiles';
 import type { ReaderFileInfo } from '../src/docreader/index/ReaderFileInfo';
+import { searchFiles } from '../src/docreader/search/searchFiles';
 import { DOC_READER_CATEGORIES } from '../src/docreader/reader/All_Doc_Reader/DOC_READER_CATEGORIES';
 import { seededRandom } from '../src/docreader/__fixtures__/deviceFiles';
 import { useFolder } from './benchKeyValueStorage';
@@ -94,6 +96,11 @@ export function categorySteps(records: ReaderFileInfo[]): PipelineStep[] {
     ...SORT_KEY_TITLES.map(({ key }) => ({
       label: `sortFiles ${key}`,
       run: () => sortFiles(records, key),
+    })),
+    // As typed: a few letters that many names hold, a whole word, and one that matches nothing.
+    ...['re', '  Budget ', 'no such name'].map(text => ({
+      label: `searchFiles "${text}"`,
+      run: () => searchFiles(records, text),
     })),
   ];
 }

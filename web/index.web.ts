@@ -41,12 +41,14 @@ async function startApplication() {
     { name: appName },
     { registerBackgroundMessageHandler },
     { navigationRef },
+    actionCreators,
     { appStore },
   ] = await Promise.all([
     import('../src/App'),
     import('../app.json'),
     import('../src/shell/push/pushMessages'),
     import('../src/shell/navigation/navigationRef'),
+    import('../src/shell/store/actionCreators'),
     import('../src/shell/store/appStore'),
   ]);
 
@@ -60,6 +62,15 @@ async function startApplication() {
   (window as unknown as { __VORNIK_STORE__: ReadOnlyStore }).__VORNIK_STORE__ = Object.freeze({
     getState: () => JSON.parse(JSON.stringify(appStore.getState())),
   });
+  // A flow can do what a screen not built yet would do to the store, through the application's own
+  // action creators: `__VORNIK_ACTIONS__.setFeatureBasedFilter('Pdf Files')`. It reads nothing back.
+  (window as unknown as { __VORNIK_ACTIONS__: object }).__VORNIK_ACTIONS__ = Object.fromEntries(
+    Object.entries(actionCreators).map(([name, create]) => [
+      name,
+      (...args: unknown[]) =>
+        void appStore.dispatch((create as (...given: unknown[]) => { type: string })(...args)),
+    ]),
+  );
 
   registerBackgroundMessageHandler();
   AppRegistry.registerComponent(appName, () => App);

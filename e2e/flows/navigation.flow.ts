@@ -2,8 +2,14 @@ import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 
 const TABS = ['Home', 'My Files', 'Favourite', 'Profile'];
-// The title each tab shows: its route name, except Home's bar with the product title.
-const titleOf = (label: string) => (label === 'Home' ? 'Vornik Ai Tools' : label);
+// The title each tab shows: Home's bar has the product title, My Files and Favourite titles of their
+// own; the Profile tab draws the account instead.
+const HEADINGS: Record<string, string> = {
+  Home: 'Vornik Ai Tools',
+  'My Files': 'All Converted Files',
+  Favourite: 'My Favourite Files',
+};
+const titleOf = (label: string) => HEADINGS[label] ?? label;
 
 /** The tab bar's picture icons have loaded and have a size (a missing file shows as a broken image). */
 async function tabIconsLoaded(page: Page) {
@@ -40,7 +46,7 @@ const flow: Flow = {
       if (selected !== 'true') throw new Error(`tab ${label} is not marked selected`);
     }
     await page.getByRole('tab', { name: 'Favourite' }).click();
-    await page.getByRole('heading', { name: 'Favourite' }).waitFor();
+    await page.getByRole('heading', { name: titleOf('Favourite') }).waitFor();
     await shot('favourite');
 
     // No menu leads to "Text To Audio": it is reached by its route name only.

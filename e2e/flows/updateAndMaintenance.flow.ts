@@ -26,7 +26,7 @@ const flow: Flow = {
     await page.getByRole('dialog', { name: 'App-open advertisement' }).getByRole('button').click();
     await device.setAppState('active');
     await page.getByRole('tab', { name: 'My Files' }).click();
-    await page.getByRole('heading', { name: 'My Files' }).waitFor();
+    await page.getByRole('heading', { name: 'All Converted Files' }).waitFor();
     if (await heading.isVisible()) throw new Error('the put-off update came back');
 
     // Mandatory: one button, and back ends the application.

@@ -14,11 +14,13 @@ export const REBUILD_DELAY_MS = 300;
  * A category's documents, rebuilt from the store's index when the screen mounts and whenever the
  * index changes: `apply` gets the category in the saved order, or nothing when the build failed.
  * Each build works on the index as it stood when it started. Also the screen's copy of the
- * favourites (following the store's), the spinner and the pull-to-refresh rescan.
+ * favourites (following the store's), the spinner and the pull-to-refresh rescan. A screen that
+ * shows a list of its own passes `follows` false: then nothing is rebuilt.
  */
 export function useCategoryRebuild(
   allowedFileExtensions: readonly string[],
   apply: (files: ReaderFileInfo[] | undefined) => void,
+  follows = true,
 ) {
   const dispatch = useAppDispatch();
   const allFiles = useAppSelector(state => state.allDocReaderInfo.allFiles);
@@ -53,7 +55,9 @@ export function useCategoryRebuild(
     [dispatch, later, latest],
   );
 
-  useEffect(() => rebuild(allFiles), [allFiles, rebuild]);
+  useEffect(() => {
+    if (follows) rebuild(allFiles);
+  }, [allFiles, rebuild, follows]);
 
   const onRefresh = useCallback(async () => {
     rebuild(latest.current.allFiles);

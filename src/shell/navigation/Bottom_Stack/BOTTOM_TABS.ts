@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Home } from '../../../account/home/Home';
 import { Profile } from '../../../account/profile/Profile';
+import { Favourite } from '../../../docreader/favourite/Favourite';
+import { MyFiles } from '../../../docreader/myfiles/MyFiles';
 import { Constants } from '../../constants/Constants';
-import { PlainScreen } from '../PlainScreen';
 import type { RouteTable } from '../routeTable';
 
 const { DASHBOARD } = Constants.Navigation_Constants.SCREENS;
@@ -11,8 +12,8 @@ const ICONS = Constants.images.COMMON_TAB_ICONS;
 /** The four tabs, in order; the route name is also the label. Home is the initial tab. */
 export const BOTTOM_TAB_ROUTES: RouteTable = {
   [DASHBOARD.HOME.HOME]: Home,
-  [DASHBOARD.MY_FILES]: PlainScreen,
-  [DASHBOARD.FAVOURITE]: PlainScreen,
+  [DASHBOARD.MY_FILES]: MyFiles,
+  [DASHBOARD.FAVOURITE]: Favourite,
   [DASHBOARD.PROFILE.PROFILE]: Profile,
 };
 

@@ -72,9 +72,9 @@ describe('Bottom_Stack', () => {
       'Profile',
     ]);
     expect(screen.getByRole('header', { name: 'Vornik Ai Tools' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Favourite' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'My Favourite Files' })).toBeNull();
     fireEvent.press(tab('Favourite'));
-    expect(screen.getByRole('header', { name: 'Favourite' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'My Favourite Files' })).toBeTruthy();
   });
 
   it.each(['My Files', 'Home', 'Profile'])(

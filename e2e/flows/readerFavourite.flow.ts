@@ -1,0 +1,40 @@
+import type { Flow } from '../harness';
+import { notice, openApp, openRoute, SEEDED_COUNTS } from '../readerSteps';
+
+const FAVOURITE = 'Quarterly Report.pdf';
+
+const flow: Flow = {
+  name: 'favourite tab: a file marked in a category list is listed, and still after a reload',
+  async run({ page, stack, shot }) {
+    await openApp(page, stack);
+    await openRoute(page, 'All-doc-reader-stack');
+    await page.getByRole('button', { name: `Pdf, ${SEEDED_COUNTS.pdfCount} files` }).click();
+    const row = page.getByRole('button', { name: FAVOURITE, exact: true });
+    await row.getByRole('button', { name: 'Favourite' }).click();
+    await notice(page, 'File added to Favorite List');
+
+    const openFavourites = async () => {
+      await openRoute(page, 'Bottom-stack', { screen: 'Favourite' });
+      await page.getByRole('heading', { name: 'My Favourite Files' }).waitFor();
+    };
+    await openFavourites();
+    await page.getByRole('button', { name: FAVOURITE, exact: true }).waitFor();
+    if ((await page.getByRole('button', { name: /\.pdf$/ }).count()) !== 1)
+      throw new Error('the tab lists more than the one favourite');
+    await shot('listed');
+
+    await openApp(page, stack);
+    await openFavourites();
+    await page.getByRole('button', { name: FAVOURITE, exact: true }).waitFor();
+
+    // Its heart takes it off the list.
+    await page
+      .getByRole('button', { name: FAVOURITE, exact: true })
+      .getByRole('button', { name: 'Favourite' })
+      .click();
+    await notice(page, 'File removed from Favorite List');
+    await page.getByText('You have no favorite files.').waitFor();
+  },
+};
+
+export default flow;

@@ -1,0 +1,126 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { showToastMessage } from '../../shell/helpers/showToastMessage';
+import { setReaderDirectoryFetchingWaitingLoader } from '../../shell/store/actionCreators';
+import { useAppDispatch } from '../../shell/store/storeHooks';
+import { deleteNestedFolder } from '../directory/deleteNestedFolder';
+import { fetchDirectoryContentsFromNestedDirectory } from '../directory/fetchDirectoryContentsFromNestedDirectory';
+import { renameNestedDirectory } from '../directory/renameNestedDirectory';
+import type { ReaderDirectoryEntry } from '../index/ReaderDirectoryEntry';
+import { imagesOf } from '../listScreens/imagesOf';
+import { useLatest } from '../listScreens/useLatest';
+import { lastSegment, nestedBack, openNestedFolder, type PathStack } from './directoryBrowserRules';
+import { DirectoryScreen } from './DirectoryScreen';
+import { useDirectoryEntries } from './useDirectoryEntries';
+
+export interface NestedDirectoryParams {
+  directoryPath: string;
+  title: string;
+}
+
+/** One folder, then deeper ones inside the same screen; back returns folder by folder. */
+export function Nested_Directory_List() {
+  const params =
+    useRoute<RouteProp<{ nested: Partial<NestedDirectoryParams> | undefined }, 'nested'>>().params;
+  const first = params?.directoryPath ?? '';
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [stack, setStack] = useState<PathStack>(() => (first ? [first] : []));
+  const [currentPath, setCurrentPath] = useState(first);
+  const [title, setTitle] = useState(params?.title ?? '');
+  const [listing, setListing] = useState<ReaderDirectoryEntry[]>([]);
+  const [images, setImages] = useState<ReaderDirectoryEntry[]>([]);
+  const [listingWaiting, setListingWaiting] = useState(false);
+  const latest = useLatest({ stack, listing });
+
+  const takeListing = useCallback((list: ReaderDirectoryEntry[]) => {
+    setListing(list);
+    setImages(imagesOf(list));
+  }, []);
+
+  // At every focus (back from a viewer too) and every change of folder; a listing of a folder
+  // left meanwhile is dropped.
+  const shownPath = useRef(currentPath);
+  shownPath.current = currentPath;
+  useFocusEffect(
+    useCallback(() => {
+      if (!currentPath) return;
+      setListingWaiting(true);
+      void fetchDirectoryContentsFromNestedDirectory(currentPath).then(list => {
+        if (shownPath.current === currentPath) takeListing(list);
+        setListingWaiting(false);
+      });
+    }, [currentPath, takeListing]),
+  );
+
+  const showFolder = (path: string) => {
+    setCurrentPath(path);
+    setTitle(lastSegment(path));
+  };
+  const back = useCallback(() => {
+    const step = nestedBack(latest.current.stack);
+    if (step === 'leave') {
+      navigation.goBack();
+      return;
+    }
+    setStack(step.stack);
+    setCurrentPath(step.path);
+    setTitle(lastSegment(step.path));
+  }, [latest, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  const entries = useDirectoryEntries({
+    listing,
+    images,
+    applyListing: takeListing,
+    openFolder: folder => {
+      setStack(current => openNestedFolder(current, folder.path));
+      showFolder(folder.path);
+    },
+    async rename(entry, typedName) {
+      const result = await renameNestedDirectory(
+        entry.path,
+        typedName,
+        latest.current.listing,
+        dispatch,
+      );
+      if (result.status !== 1) {
+        showToastMessage('Error renaming directory.');
+        return;
+      }
+      takeListing(result.data);
+      dispatch(setReaderDirectoryFetchingWaitingLoader(false));
+      showToastMessage('Directory renamed successfully.');
+    },
+    async remove(entry) {
+      const result = await deleteNestedFolder(entry.path, dispatch, latest.current.listing);
+      if (result.status !== 1) {
+        showToastMessage('Something went wrong...');
+        return;
+      }
+      takeListing(result.data);
+      dispatch(setReaderDirectoryFetchingWaitingLoader(false));
+      showToastMessage('Folder Deleted Successfully.');
+    },
+  });
+
+  return (
+    <DirectoryScreen
+      title={title}
+      listing={listing}
+      entries={entries}
+      onBackPress={back}
+      listingWaiting={listingWaiting}
+    />
+  );
+}

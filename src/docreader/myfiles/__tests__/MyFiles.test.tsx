@@ -1,0 +1,119 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { testDevice } from '../../../../jest/testDevice';
+import {
+  setFeatureBasedFilter,
+  setFeatureFilterWhenCommingFromAnotherScreen,
+} from '../../../shell/store/actionCreators';
+import { appStore } from '../../../shell/store/appStore';
+import { makeFiles, namesIn, ROOT } from '../../__fixtures__/deviceFiles';
+import {
+  freshReader,
+  placeDotButtonsAt,
+  renderReaderStack,
+} from '../../__fixtures__/readerScreens';
+import { getExternalStoragePath } from '../getExternalStoragePath';
+import { MyFiles } from '../MyFiles';
+
+const FOLDER = 'Download/Vornik Ai Tools Data';
+const RESULTS = ['a.pdf', 'b.pdf', 'Vornik_Resized-img-1.jpg', 'notes.txt'];
+const PDF_NOTICE = 'Your Pdf Files Filter apply successfully..';
+
+let toasts: string[];
+beforeEach(async () => {
+  ({ toasts } = await freshReader());
+});
+
+function askForPdfs() {
+  appStore.dispatch(setFeatureFilterWhenCommingFromAnotherScreen('Pdf Files', 'pdf'));
+  appStore.dispatch(setFeatureBasedFilter('Pdf Files'));
+}
+
+async function openMyFiles(files = RESULTS) {
+  await makeFiles(files.map(name => `${FOLDER}/${name}`));
+  renderReaderStack('My Files', undefined, { 'My Files': MyFiles });
+}
+
+const shownNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map(button => button.props.accessibilityLabel as string)
+    .filter(label => RESULTS.includes(label))
+    .sort();
+
+describe('My Files', () => {
+  it("applies a tool's filter once, with its notice", async () => {
+    askForPdfs();
+    await openMyFiles();
+    await waitFor(() => expect(shownNames()).toEqual(['a.pdf', 'b.pdf']));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    expect(toasts.filter(text => text === PDF_NOTICE)).toHaveLength(1);
+  });
+
+  it('after a delete under a filter, "All Files" shows every file that is left', async () => {
+    askForPdfs();
+    await openMyFiles();
+    await waitFor(() => expect(shownNames()).toEqual(['a.pdf', 'b.pdf']));
+    placeDotButtonsAt(50, 100);
+    fireEvent.press(screen.getAllByLabelText('More options')[0]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+    fireEvent.press(screen.getByLabelText('Delete'));
+    await waitFor(() => expect(toasts).toContain('File Deleted Successfully.'));
+    await waitFor(() => expect(shownNames()).toEqual(['b.pdf']));
+    expect(await namesIn(`${ROOT}/${FOLDER}`)).toEqual([
+      'Vornik_Resized-img-1.jpg',
+      'b.pdf',
+      'notes.txt',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'All Files' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(shownNames()).toEqual(['Vornik_Resized-img-1.jpg', 'b.pdf', 'notes.txt']);
+    expect(appStore.getState()).toMatchObject({
+      featureBasedFilter: 'All Files',
+      featurefilterNameWhenCommingFromAnotherScreen: { Title: '', FilterName: '' },
+    });
+  });
+
+  it('clears the filter on the device back button and on the header back arrow', async () => {
+    askForPdfs();
+    await openMyFiles();
+    await waitFor(() => expect(shownNames()).toEqual(['a.pdf', 'b.pdf']));
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress', {}));
+    expect(appStore.getState().featurefilterNameWhenCommingFromAnotherScreen).toEqual({
+      Title: '',
+      FilterName: '',
+    });
+    askForPdfs();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(appStore.getState().featureBasedFilter).toBe('All Files');
+  });
+
+  it('says so for an empty folder', async () => {
+    await RNFS.mkdir(`${ROOT}/${FOLDER}`);
+    await openMyFiles([]);
+    expect(await screen.findByText('You have no my files')).toBeTruthy();
+  });
+
+  it('without access shows only the sheet and the allow button', async () => {
+    testDevice().state.allFilesAccess = false;
+    await openMyFiles();
+    expect(await screen.findByText('Permission Required')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Allow Permission' })).toBeTruthy();
+    expect(shownNames()).toEqual([]);
+  });
+});
+
+describe('listing the download folder', () => {
+  it('gives nothing when the folder does not exist', async () => {
+    expect(await getExternalStoragePath(appStore.dispatch)).toBeUndefined();
+  });
+
+  it('lists its own entries in the saved order, sub-folders too', async () => {
+    await makeFiles([`${FOLDER}/b.pdf`, `${FOLDER}/a.txt`, `${FOLDER}/Sub/inner.pdf`]);
+    const listed = await getExternalStoragePath(appStore.dispatch);
+    expect(listed?.sortedFiles.map(file => file.name)).toEqual(['a.txt', 'b.pdf', 'Sub']);
+  });
+});

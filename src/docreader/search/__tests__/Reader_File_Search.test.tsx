@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
+import { appStore } from '../../../shell/store/appStore';
+import { All_Doc_Reader_Stack } from '../../reader/All_Doc_Reader_Stack';
+import { makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
+import {
+  freshReader,
+  placeDotButtonsAt,
+  putIndex,
+  recordOf,
+  renderReaderStack,
+} from '../../__fixtures__/readerScreens';
+
+const FILES = [
+  'Docs/report.pdf',
+  'Docs/notes.txt',
+  'Docs/Report draft.pdf',
+  'Pics/a.jpg',
+  'Pics/b.png',
+];
+
+const listed = () =>
+  screen
+    .queryAllByRole('button')
+    .map(button => button.props.accessibilityLabel)
+    .filter(label => /\.(pdf|txt|jpg|png)$/.test(label));
+
+async function search(params: object) {
+  const { toasts } = await freshReader();
+  await makeFiles(FILES);
+  putIndex(FILES.map(relative => recordOf(relative)));
+  // Pictures open in the reader stack as seen from the main stack, so it is reachable by its name here.
+  const navigation = renderReaderStack('Reader_File_Search', params, {
+    [Navigation_Constants.STACKS.ALL_DOC_READER_STACK]: All_Doc_Reader_Stack,
+  });
+  return { toasts, navigation };
+}
+
+describe('Reader_File_Search', () => {
+  it('searches a category: trimmed, in any case, the whole category for no text', async () => {
+    await search({ allowedFileExtensions: ['.pdf'] });
+    await waitFor(() => expect(listed()).toEqual(['Report draft.pdf', 'report.pdf']));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), '  DRAFT ');
+    expect(listed()).toEqual(['Report draft.pdf']);
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), '');
+    expect(listed()).toEqual(['Report draft.pdf', 'report.pdf']);
+  });
+
+  it('shows nothing for a handed-in list that is not JSON', async () => {
+    await search({ allowedFileExtensions: [], myFiles: '[{"name": broken' });
+    await waitFor(() => expect(appStore.getState().allDocReaderInfo.allFiles).toHaveLength(5));
+    await new Promise<void>(resolve => setTimeout(resolve, 500));
+    expect(listed()).toEqual([]);
+    expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
+  });
+
+  it('searches a handed-in list; its images open together, a deleted file is not offered again', async () => {
+    const handed = ['Pics/b.png', 'Docs/notes.txt', 'Pics/a.jpg'].map(relative =>
+      recordOf(relative),
+    );
+    const { navigation } = await search({
+      allowedFileExtensions: [],
+      myFiles: JSON.stringify(handed),
+    });
+    await waitFor(() => expect(listed()).toEqual(['b.png', 'notes.txt', 'a.jpg']));
+
+    fireEvent.press(screen.getByLabelText('a.jpg'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Image Veiwer'));
+    expect(
+      (navigation.getCurrentRoute()?.params as { imagesArray: { name: string }[] }).imagesArray.map(
+        image => image.name,
+      ),
+    ).toEqual(['b.png', 'a.jpg']);
+    navigation.goBack();
+
+    placeDotButtonsAt(50, 100);
+    await waitFor(() => expect(screen.getByLabelText('notes.txt')).toBeTruthy());
+    fireEvent.press(within(screen.getByLabelText('notes.txt')).getByLabelText('More options'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+    fireEvent.press(screen.getByLabelText('Delete'));
+    await waitFor(() => expect(listed()).toEqual(['b.png', 'a.jpg']));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'o');
+    expect(listed()).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), '');
+    expect(listed()).toEqual(['b.png', 'a.jpg']);
+    expect(appStore.getState().allDocReaderInfo.allFiles.map(f => f.path)).not.toContain(
+      `${ROOT}/Docs/notes.txt`,
+    );
+  });
+
+  it('ignores a long press: no selection in a search', async () => {
+    await search({ allowedFileExtensions: ['.txt'] });
+    await waitFor(() => expect(listed()).toEqual(['notes.txt']));
+    fireEvent(screen.getByLabelText('notes.txt'), 'longPress');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+});
