@@ -62,7 +62,6 @@ async function startApplication() {
   (window as unknown as { __VORNIK_STORE__: ReadOnlyStore }).__VORNIK_STORE__ = Object.freeze({
     getState: () => JSON.parse(JSON.stringify(appStore.getState())),
   });
-
   // A flow can do what a screen not built yet would do to the store, through the application's own
   // action creators: `__VORNIK_ACTIONS__.setFeatureBasedFilter('Pdf Files')`. It reads nothing back.
   (window as unknown as { __VORNIK_ACTIONS__: object }).__VORNIK_ACTIONS__ = Object.fromEntries(

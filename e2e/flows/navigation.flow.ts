@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 
 const TABS = ['Home', 'My Files', 'Favourite', 'Profile'];
-// The title each tab shows: Home's bar the product title, the file tabs their own.
-const TITLES: Record<string, string> = {
+// The title each tab shows: Home's bar has the product title, My Files and Favourite titles of their
+// own; the Profile tab draws the account instead.
+const HEADINGS: Record<string, string> = {
   Home: 'Vornik Ai Tools',
   'My Files': 'All Converted Files',
   Favourite: 'My Favourite Files',
 };
-const titleOf = (label: string) => TITLES[label] ?? label;
+const titleOf = (label: string) => HEADINGS[label] ?? label;
 
 /** The tab bar's picture icons have loaded and have a size (a missing file shows as a broken image). */
 async function tabIconsLoaded(page: Page) {

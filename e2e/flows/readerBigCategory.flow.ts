@@ -20,6 +20,8 @@ const flow: Flow = {
     for (let index = 1; index <= GENERATED; index += 1)
       writeFileSync(join(folder, nameOf(index)), `document ${index}\n`);
 
+    // The lists' native ads load as they do on the phone: their rows take the ads' measured
+    // heights, and the list still spans every row at once.
     await openApp(page, stack);
     await openRoute(page, 'All-doc-reader-stack');
     const texts = SEEDED_COUNTS.textCount + GENERATED;
