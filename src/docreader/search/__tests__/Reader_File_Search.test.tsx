@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
 import { appStore } from '../../../shell/store/appStore';
-import { All_Doc_Reader_Stack } from '../../reader/All_Doc_Reader_Stack';
 import { makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
 import {
   freshReader,
@@ -29,10 +27,8 @@ async function search(params: object) {
   const { toasts } = await freshReader();
   await makeFiles(FILES);
   putIndex(FILES.map(relative => recordOf(relative)));
-  // Pictures open in the reader stack as seen from the main stack, so it is reachable by its name here.
-  const navigation = renderReaderStack('Reader_File_Search', params, {
-    [Navigation_Constants.STACKS.ALL_DOC_READER_STACK]: All_Doc_Reader_Stack,
-  });
+  // Pictures open through the reader stack's own route, which the fixture nests as the app does.
+  const navigation = renderReaderStack('Reader_File_Search', params);
   return { toasts, navigation };
 }
 
