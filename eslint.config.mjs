@@ -162,6 +162,8 @@ export default tseslint.config(
     // The stand-ins check what they are given by their own rules: they share the native contract
     // and the settings with the application, and its types, nothing else.
     files: ['device/**/*.ts', 'backend/**/*.ts'],
+    // Their tests may drive the application's side against them.
+    ignores: ['**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
