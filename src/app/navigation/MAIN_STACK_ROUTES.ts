@@ -1,3 +1,4 @@
+import { Download_Resized_Image } from '../../imagetools/photoResizer/Download_Resized_Image/Download_Resized_Image';
 import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
 import { VideoPlayerBottomStack } from '../../video/navigation/VideoPlayerBottomStack';
@@ -39,7 +40,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: PlainScreen, // Resize_Single_Photo
   [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: PlainScreen, // Crop_Resize_Photo
   [D.PHOTO_RESIZER.RESIZE_MULTIPLE_PHOTOS]: PlainScreen, // Multi_Images_Photo_Resizer
-  [D.PHOTO_RESIZER.DOWNLOAD_RESIZED_IMAGE]: PlainScreen, // Download_Resized_Image
+  [D.PHOTO_RESIZER.DOWNLOAD_RESIZED_IMAGE]: Download_Resized_Image,
   [D.MERGER_PHOTOS.MERGER_PHOTOS]: PlainScreen, // Merger_Photos
   [D.MERGER_PHOTOS.DISPLAY_MERGED_IMAGES]: PlainScreen, // Display_Merged_Image
   [D.QR_CODE_SCANNER]: PlainScreen, // QrCodeScanner
