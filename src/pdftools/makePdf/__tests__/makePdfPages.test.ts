@@ -14,17 +14,9 @@ import {
   type MakePdfPageEntry,
 } from '../makePdfPages';
 
-const picked = (name: string, size: number): PickedImageRecord => ({
-  uri: `file:///storage/emulated/0/Pictures/${name}`,
-  name,
-  size,
-  type: 'image/jpeg',
-  error: null,
-  convertibleToMimeTypes: null,
-  isVirtual: false,
-  nativeType: 'image/jpeg',
-  hasRequestedType: true,
-});
+const { recordFor } = require('@react-native-documents/picker').__documentPicker;
+const picked = (name: string, size: number): PickedImageRecord =>
+  recordFor(`/storage/emulated/0/Pictures/${name}`, size);
 
 const keys = (list: MakePdfPageEntry[]) => list.map(entry => entry.key);
 const names = (list: MakePdfPageEntry[]) =>
