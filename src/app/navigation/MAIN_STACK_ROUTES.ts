@@ -3,6 +3,8 @@ import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
 import { VideoPlayerBottomStack } from '../../video/navigation/VideoPlayerBottomStack';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
+import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
+import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
 import { Congratulation } from '../../pdftools/result/Congratulation';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
@@ -25,8 +27,8 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.AI_MATH_SOLVE.AI_MATH_SOLVE]: PlainScreen, // Ai_Math_Solve
   [D.AI_MATH_SOLVE.AI_MATH_SOLVE_CROP_SCREEN]: PlainScreen, // AI_Math_Solve_Crop
   [D.SCAN_IMAGES]: PlainScreen, // ScanImagefromCamera
-  [D.MAKE_PDF.MAKE_PDF]: PlainScreen, // Make_Pdf
-  [D.MAKE_PDF.VIEW_IMAGES]: PlainScreen, // Make_Pdf_View_Images
+  [D.MAKE_PDF.MAKE_PDF]: Make_Pdf,
+  [D.MAKE_PDF.VIEW_IMAGES]: Make_Pdf_View_Images,
   [D.PDF_EDITOR.PDF_EDITOR]: PlainScreen, // Pdf_Editor
   [D.PDF_EDITOR.SPLIT_PDF]: PlainScreen, // Split_Pdf
   [D.PDF_EDITOR.DELETE_PDF_PAGES]: PlainScreen, // Delete_Pdf_Pages
