@@ -17,6 +17,7 @@ export const DEVICE_MODULE_NAMES = [
   'VideoFolderFetcherModule',
   'DeleteVideoFiles',
   'RenameVideoFiles',
+  'PdfThumbnail',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

@@ -6,6 +6,7 @@ import { CustomModule } from './CustomModule';
 import { CustomTabsManager } from './CustomTabsManager';
 import { DeleteVideoFiles } from './DeleteVideoFiles';
 import { FileChangeObserver } from './FileChangeObserver';
+import { PdfThumbnail } from './PdfThumbnail';
 import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
 import { SplashScreen } from './SplashScreen';
@@ -30,4 +31,5 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   VideoFolderFetcherModule: VideoFolderFetcherModule(device),
   DeleteVideoFiles: DeleteVideoFiles(device),
   RenameVideoFiles: RenameVideoFiles(device),
+  PdfThumbnail: PdfThumbnail(device),
 });
