@@ -18,6 +18,8 @@ export const DEVICE_MODULE_NAMES = [
   'DeleteVideoFiles',
   'RenameVideoFiles',
   'PdfThumbnail',
+  'ProtectPDF',
+  'UnlockProtectPDF',
   'NativeDocumentScanner',
 ] as const satisfies readonly NativeModuleName[];
 

@@ -7,6 +7,8 @@ import { CustomTabsManager } from './CustomTabsManager';
 import { DeleteVideoFiles } from './DeleteVideoFiles';
 import { FileChangeObserver } from './FileChangeObserver';
 import { PdfThumbnail } from './PdfThumbnail';
+import { ProtectPDF } from './ProtectPDF';
+import { UnlockProtectPDF } from './UnlockProtectPDF';
 import { NativeDocumentScanner } from './NativeDocumentScanner';
 import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
@@ -33,5 +35,7 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   DeleteVideoFiles: DeleteVideoFiles(device),
   RenameVideoFiles: RenameVideoFiles(device),
   PdfThumbnail: PdfThumbnail(device),
+  ProtectPDF: ProtectPDF(device),
+  UnlockProtectPDF: UnlockProtectPDF(device),
   NativeDocumentScanner: NativeDocumentScanner(device),
 });

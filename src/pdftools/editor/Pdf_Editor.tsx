@@ -30,10 +30,7 @@ export function Pdf_Editor() {
       const page = customTabPageFor(customTabs, Math.random());
       if (page !== undefined)
         OpenChromCustomTab(page, CUSTOM_CHROM_ENABLE_DISABLE_STATUS_FOR_DEBUGGING);
-      navigateToSameStackScreen(
-        (route, params) => navigation.navigate(route, params),
-        tool.route,
-      );
+      navigateToSameStackScreen((route, params) => navigation.navigate(route, params), tool.route);
     },
     [dispatch, customTabs, navigation],
   );
@@ -55,11 +52,7 @@ export function Pdf_Editor() {
             onPress={() => onTap(item)}
             style={[styles.row, { backgroundColor: item.bgColor }]}
           >
-            <PdfToolIcon
-              kind={item.icon}
-              size={item.iconSize}
-              fill={color.THEME_COLOR_PRIMARY}
-            />
+            <PdfToolIcon kind={item.icon} size={item.iconSize} fill={color.THEME_COLOR_PRIMARY} />
             <Text style={[styles.label, { marginLeft: item.gap }]}>{item.label}</Text>
           </TouchableOpacity>
         )}

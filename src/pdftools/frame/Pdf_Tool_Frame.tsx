@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
 import { color } from '../../shell/constants/color';

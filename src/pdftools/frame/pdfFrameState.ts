@@ -33,8 +33,7 @@ export function pdfFrameReducer(state: FrameState, action: FrameAction): FrameSt
       // A one-file tool's cross drops its file; Merge PDF's drops only that row.
       return {
         ...state,
-        files:
-          action.mode === 'append' ? state.files.filter((_, at) => at !== action.index) : [],
+        files: action.mode === 'append' ? state.files.filter((_, at) => at !== action.index) : [],
       };
     case 'cleared':
       return { ...state, files: [] };
