@@ -6,6 +6,7 @@ import { Split_Pdf } from '../../pdftools/split/Split_Pdf';
 import { Merge_Pdf } from '../../pdftools/merge/Merge_Pdf';
 import { Pdf_To_Images } from '../../pdftools/toimages/Pdf_To_Images';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
+import { Congratulation } from '../../pdftools/result/Congratulation';
 import { Navigation_Constants } from '../constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
 import { PlainScreen } from './PlainScreen';
@@ -37,7 +38,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PDF_EDITOR.LOCK_PDF]: PlainScreen, // Lock_Pdf
   [D.PDF_EDITOR.UNLOCK_PDF]: PlainScreen, // Unlock_Pdf
   [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,
-  [D.CONGRATULATION]: PlainScreen, // Congratulation
+  [D.CONGRATULATION]: Congratulation,
   [D.PHOTO_RESIZER.PHOTO_RESIZER]: PlainScreen, // Photo_Resizer
   [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: PlainScreen, // Resize_Single_Photo
   [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: PlainScreen, // Crop_Resize_Photo
