@@ -32,14 +32,17 @@ async function photoJpeg(seed: number, width = 1200, height = 800): Promise<Uint
 
 /**
  * A PDF whose every page says its number in large type (so a rendering can be told from its
- * neighbours) over a band whose height grows with the number, with a photo where asked.
+ * neighbours; numbering may start later, so that two fixtures differ) over a band whose height grows with the number, with a photo where asked.
  */
-export async function makeTestPdf(pages: readonly TestPdfPage[]): Promise<Uint8Array> {
+export async function makeTestPdf(
+  pages: readonly TestPdfPage[],
+  firstNumber = 1,
+): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   const font = await document.embedFont(StandardFonts.Helvetica);
   const photos = new Map<number, Awaited<ReturnType<PDFDocument['embedJpg']>>>();
   for (const [index, spec] of pages.entries()) {
-    const number = index + 1;
+    const number = index + firstNumber;
     const page = document.addPage([spec.width, spec.height]);
     if (spec.rotate) page.setRotation(degrees(spec.rotate));
     const band = ((number % 12) + 1) * (spec.height / 16);

@@ -65,7 +65,7 @@ export function createRenderPool(size = defaultPoolSize()) {
     return thread;
   }
 
-  function ask(index: number, task: object & { data: Uint8Array }) {
+  function ask(index: number, task: { data: Uint8Array; [field: string]: unknown }) {
     const thread = threadAt(index);
     const id = nextId++;
     return new Promise<ThreadAnswer | { failure: 'crashed'; message: string }>(resolve => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
 import { color } from '../../shell/constants/color';
@@ -13,7 +13,6 @@ import { ParentContainer } from '../../shell/widgets/ParentContainer';
 import { Saparator } from '../../shell/widgets/Saparator';
 import { Settings_Subheader } from '../../shell/widgets/Settings_Subheader';
 import { PdfFileSvg } from '../icons/PdfFileSvg';
-import { Back_Screen_Popup } from '../popups/Back_Screen_Popup';
 import type { PdfToolFrame } from './usePdfToolFrame';
 
 export interface Pdf_Tool_FrameProps {
@@ -119,17 +118,7 @@ export function Pdf_Tool_Frame({
         </View>
       )}
       {children}
-      <Modal
-        transparent
-        animationType="slide"
-        visible={frame.state.confirmation}
-        onRequestClose={frame.closeConfirmation}
-      >
-        <Back_Screen_Popup
-          onModalClose={frame.closeConfirmation}
-          goBackScreen={frame.goBackScreen}
-        />
-      </Modal>
+      {frame.popup}
       <Custom_Progress_Dialog
         visible={frame.state.progress}
         label={progressLabel}

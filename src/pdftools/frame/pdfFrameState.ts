@@ -10,17 +10,15 @@ export interface FrameState {
   /** The chosen PDFs, in the order they were picked. */
   files: readonly PickedPdf[];
   progress: boolean;
-  confirmation: boolean;
 }
 
 export type FrameAction =
   | { type: 'picked'; files: readonly PickedPdf[]; mode: PickMode }
   | { type: 'removed'; index: number; mode: PickMode }
   | { type: 'cleared' }
-  | { type: 'progress'; visible: boolean }
-  | { type: 'confirmation'; visible: boolean };
+  | { type: 'progress'; visible: boolean };
 
-export const FRAME_START: FrameState = { files: [], progress: false, confirmation: false };
+export const FRAME_START: FrameState = { files: [], progress: false };
 
 export function pdfFrameReducer(state: FrameState, action: FrameAction): FrameState {
   switch (action.type) {
@@ -39,14 +37,5 @@ export function pdfFrameReducer(state: FrameState, action: FrameAction): FrameSt
       return { ...state, files: [] };
     case 'progress':
       return { ...state, progress: action.visible };
-    case 'confirmation':
-      return { ...state, confirmation: action.visible };
   }
 }
-
-/**
- * Back on a tool screen: ask before dropping work (a chosen PDF, or what the tool holds besides,
- * such as rendered pages); with nothing held, leave at once.
- */
-export const backStep = (state: FrameState, holdsMore = false): 'confirm' | 'leave' =>
-  state.files.length > 0 || holdsMore ? 'confirm' : 'leave';

@@ -1,10 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useCallback, useMemo, useReducer } from 'react';
 import { setIsAppInBackState } from '../../shell/store/actionCreators';
 import { useAppDispatch } from '../../shell/store/storeHooks';
+import { useBackScreenPopup } from '../popups/useBackScreenPopup';
 import {
-  backStep,
   FRAME_START,
   pdfFrameReducer,
   type FrameState,
@@ -23,20 +21,22 @@ export interface PdfToolFrame {
   hideProgress(): void;
   /** The header's back arrow. */
   onBackPress(): void;
-  closeConfirmation(): void;
-  /** "    Yes    ": leave one screen, dropping the work with it. */
-  goBackScreen(): void;
+  /** The discard confirmation in its modal layer. */
+  popup: React.ReactNode;
 }
 
 /**
- * The state and the ways out of a single-PDF tool screen. `holdsMore` is work the tool holds besides
+ * The state and the ways out of a single-PDF tool screen. `pagesHeld` is work the tool holds besides
  * a chosen file (Delete PDF pages' rendered pages), which back must not drop without asking either.
  */
-export function usePdfToolFrame(mode: PickMode = 'replace', holdsMore = false): PdfToolFrame {
+export function usePdfToolFrame(mode: PickMode = 'replace', pagesHeld?: boolean): PdfToolFrame {
   const [state, send] = useReducer(pdfFrameReducer, FRAME_START);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const asks = backStep(state, holdsMore) === 'confirm';
+  const { onHeaderBack, popup } = useBackScreenPopup({
+    host: pagesHeld === undefined ? 'singlePdfTool' : 'deletePdfPages',
+    pdfPicked: state.files.length > 0,
+    pagesHeld,
+  });
 
   const pickFiles = useCallback(async () => {
     dispatch(setIsAppInBackState(true));
@@ -51,17 +51,6 @@ export function usePdfToolFrame(mode: PickMode = 'replace', holdsMore = false): 
     if (files) send({ type: 'picked', files, mode });
   }, [dispatch, mode]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!asks) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        send({ type: 'confirmation', visible: true });
-        return true;
-      });
-      return () => subscription.remove();
-    }, [asks]),
-  );
-
   return useMemo(
     () => ({
       state,
@@ -70,14 +59,9 @@ export function usePdfToolFrame(mode: PickMode = 'replace', holdsMore = false): 
       clearFiles: () => send({ type: 'cleared' }),
       showProgress: () => send({ type: 'progress', visible: true }),
       hideProgress: () => send({ type: 'progress', visible: false }),
-      onBackPress: () =>
-        asks ? send({ type: 'confirmation', visible: true }) : navigation.goBack(),
-      closeConfirmation: () => send({ type: 'confirmation', visible: false }),
-      goBackScreen: () => {
-        navigation.goBack();
-        send({ type: 'confirmation', visible: false });
-      },
+      onBackPress: onHeaderBack,
+      popup,
     }),
-    [state, pickFiles, mode, asks, navigation],
+    [state, pickFiles, mode, onHeaderBack, popup],
   );
 }

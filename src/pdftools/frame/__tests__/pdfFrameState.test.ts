@@ -1,5 +1,4 @@
 import {
-  backStep,
   FRAME_START,
   pdfFrameReducer,
   type FrameAction,
@@ -83,15 +82,6 @@ describe('the frame state', () => {
     ],
   ])('%s', (_case, actions, expected) => {
     expect(names(replay(actions))).toEqual(expected);
-  });
-
-  it('asks before back only while something is held', () => {
-    const chosen = replay([{ type: 'picked', files: [A], mode: 'replace' }]);
-    expect(backStep(FRAME_START)).toBe('leave');
-    expect(backStep(chosen)).toBe('confirm');
-    expect(backStep(replay([{ type: 'cleared' }], chosen))).toBe('leave');
-    // Delete PDF pages holds its rendered pages after the file is gone.
-    expect(backStep(FRAME_START, true)).toBe('confirm');
   });
 });
 
