@@ -33,6 +33,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A pick that the picker answers with these records, through the box's pill or the link below. */
+async function choose(records: object[], shown: string, through: 'box' | 'link' = 'box') {
+  picker.queue.push(records);
+  if (through === 'box') press('Choose File');
+  else fireEvent.press(screen.getByRole('link', { name: 'Choose File' }));
+  await screen.findByText(shown);
+}
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 /** The menu, then the tool, as a user taps their way in. */
@@ -140,9 +147,7 @@ describe('the single-PDF frame', () => {
 
   it('"    Yes    " in the confirmation leaves for the menu', async () => {
     const app = openTool('PDF to Image');
-    picker.queue.push([await putPdf('One.pdf', 1)]);
-    press('Choose File');
-    await screen.findByText('One.pdf');
+    await choose([await putPdf('One.pdf', 1)], 'One.pdf');
     press('Back');
     press('    Yes    ');
     expect(app.path()).toEqual([T.PDF_EDITOR]);
@@ -153,9 +158,7 @@ describe('Split PDF', () => {
   it('writes one PDF per page, each showing its own page, and opens the result with them', async () => {
     const source = await putPdf('Three.pdf', 3);
     const app = openTool('Split Pdf');
-    picker.queue.push([source]);
-    press('Choose File');
-    await screen.findByText('Three.pdf');
+    await choose([source], 'Three.pdf');
     press('Split');
     await atResult(app);
     expect(toasts).toContain('3 PDFs created successfully');
@@ -181,9 +184,7 @@ describe('Split PDF', () => {
     writer.mockImplementationOnce(real).mockRejectedValueOnce(new Error('disk full'));
     writer.mockImplementation(real);
     const app = openTool('Split Pdf');
-    picker.queue.push([source]);
-    press('Choose File');
-    await screen.findByText('Three.pdf');
+    await choose([source], 'Three.pdf');
     press('Split');
     await atResult(app);
     expect(toasts).toContain('2 PDFs created successfully');
@@ -192,9 +193,7 @@ describe('Split PDF', () => {
     writer.mockRejectedValue(new Error('disk full'));
     press('Back');
     press('Split Pdf');
-    picker.queue.push([source]);
-    press('Choose File');
-    await screen.findByText('Three.pdf');
+    await choose([source], 'Three.pdf');
     press('Split');
     await waitFor(() => expect(toasts).toContain('Something went wrong'), { timeout: 20000 });
     expect(app.path()).toEqual([T.SPLIT_PDF]);
@@ -205,9 +204,7 @@ describe('Split PDF', () => {
     ['a text named .pdf', 'only words'],
   ])('%s cannot be opened and nothing is written', async (_case, bytes) => {
     const app = openTool('Split Pdf');
-    picker.queue.push([putBytes('Bad.pdf', bytes)]);
-    press('Choose File');
-    await screen.findByText('Bad.pdf');
+    await choose([putBytes('Bad.pdf', bytes)], 'Bad.pdf');
     press('Split');
     await waitFor(() => expect(toasts).toEqual(['This file cannot be opened']), { timeout: 20000 });
     expect(screen.getByText('Split Pdf Files.')).toBeTruthy();
@@ -224,16 +221,12 @@ describe('Merge PDF', () => {
       await putPdf('C.pdf', 1, 6),
     ];
     const app = openTool('Merge Pdf');
-    picker.queue.push([a]);
-    press('Choose File');
-    await screen.findByText('A.pdf');
+    await choose([a], 'A.pdf');
     press('Merge');
     expect(toasts).toEqual(['Please Select Atleast 2 files']);
     expect(screen.queryByText('Rename')).toBeNull();
 
-    picker.queue.push([c, b]);
-    fireEvent.press(screen.getByRole('link', { name: 'Choose File' }));
-    await screen.findByText('B.pdf');
+    await choose([c, b], 'B.pdf', 'link');
     expect(picker.calls[1]).toMatchObject({ allowMultiSelection: true, mode: 'open' });
     press('Remove C.pdf');
     press('Merge');
@@ -257,18 +250,14 @@ describe('Merge PDF', () => {
 
   it('keeps the list when a file cannot be opened or the PDF cannot be written', async () => {
     const app = openTool('Merge Pdf');
-    picker.queue.push([await putPdf('A.pdf', 1), putBytes('Bad.pdf', 'nope')]);
-    press('Choose File');
-    await screen.findByText('Bad.pdf');
+    await choose([await putPdf('A.pdf', 1), putBytes('Bad.pdf', 'nope')], 'Bad.pdf');
     press('Merge');
     press('OK');
     await waitFor(() => expect(toasts).toContain('This file cannot be opened'), { timeout: 20000 });
     expect(screen.getByText('A.pdf')).toBeTruthy();
 
     press('Remove Bad.pdf');
-    picker.queue.push([await putPdf('B.pdf', 1)]);
-    fireEvent.press(screen.getByRole('link', { name: 'Choose File' }));
-    await screen.findByText('B.pdf');
+    await choose([await putPdf('B.pdf', 1)], 'B.pdf', 'link');
     jest.spyOn(imagesToPdf, 'createPdf').mockRejectedValue(new Error('disk full'));
     press('Merge');
     press('OK');
@@ -283,9 +272,7 @@ describe('PDF to images', () => {
   it('saves every page as a JPEG in page order and hands their paths to the result', async () => {
     const source = await putPdf('Three.pdf', 3);
     const app = openTool('PDF to Image');
-    picker.queue.push([source]);
-    press('Choose File');
-    await screen.findByText('Three.pdf');
+    await choose([source], 'Three.pdf');
     press('Pdf to Image');
     await atResult(app);
     const params = resultParams(app);
@@ -301,9 +288,7 @@ describe('PDF to images', () => {
 
   it('a PDF it cannot open ends with "Something went wrong" and the empty box', async () => {
     const app = openTool('PDF to Image');
-    picker.queue.push([putBytes('Bad.pdf', '%PDF-1.4 broken')]);
-    press('Choose File');
-    await screen.findByText('Bad.pdf');
+    await choose([putBytes('Bad.pdf', '%PDF-1.4 broken')], 'Bad.pdf');
     press('Pdf to Image');
     await waitFor(() => expect(toasts).toEqual(['Something went wrong']), { timeout: 20000 });
     expect(screen.getByText('Pdf to Images.')).toBeTruthy();

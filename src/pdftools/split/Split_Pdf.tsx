@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
-import { PdfThumbnail } from '../../shell/native/nativeWrappers';
 import { Pdf_Tool_Frame } from '../frame/Pdf_Tool_Frame';
-import { wait } from '../frame/toolFileNames';
+import { renderChosenPdf } from '../frame/renderChosenPdf';
 import { useOpenResult } from '../frame/useOpenResult';
 import { usePdfToolFrame } from '../frame/usePdfToolFrame';
 import { writeSplitPages } from './writeSplitPages';
@@ -12,20 +11,11 @@ export function Split_Pdf() {
   const frame = usePdfToolFrame('replace');
   const openResult = useOpenResult();
   const { files } = frame.state;
-  const { showProgress, hideProgress, clearFiles } = frame;
+  const { hideProgress, clearFiles } = frame;
 
   const onokhandler = useCallback(async () => {
-    const chosen = files[0];
-    showProgress();
-    await wait(300);
-    if (!chosen) return hideProgress();
-    let pages: Awaited<ReturnType<typeof PdfThumbnail.generateAllPages>>;
-    try {
-      pages = await PdfThumbnail.generateAllPages(chosen.uri, 100);
-    } catch (error) {
-      console.log('Split: the pages were not rendered:', String(error));
-      return hideProgress();
-    }
+    const pages = await renderChosenPdf(files[0], frame, 'Split');
+    if (pages === undefined) return;
     clearFiles();
     if (typeof pages === 'string') {
       hideProgress();
@@ -42,7 +32,7 @@ export function Split_Pdf() {
     if (written.length === 0) return showToastMessage('Something went wrong');
     showToastMessage(`${written.length} PDFs created successfully`);
     openResult({ name: '', path: JSON.stringify(written), routeName: 'Split Pdf' });
-  }, [files, showProgress, hideProgress, clearFiles, openResult]);
+  }, [files, frame, hideProgress, clearFiles, openResult]);
 
   return (
     <Pdf_Tool_Frame

@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
-import { PdfThumbnail } from '../../shell/native/nativeWrappers';
 import {
   downloadPdftoImagesHandler,
   type PdfToImagesResult,
 } from '../../shell/results/downloadPdftoImagesHandler';
 import { Pdf_Tool_Frame } from '../frame/Pdf_Tool_Frame';
-import { wait } from '../frame/toolFileNames';
+import { renderChosenPdf } from '../frame/renderChosenPdf';
 import { useOpenResult } from '../frame/useOpenResult';
 import { usePdfToolFrame } from '../frame/usePdfToolFrame';
 
@@ -17,20 +16,11 @@ export function Pdf_To_Images() {
   const frame = usePdfToolFrame('replace');
   const openResult = useOpenResult();
   const { files } = frame.state;
-  const { showProgress, hideProgress, clearFiles } = frame;
+  const { hideProgress, clearFiles } = frame;
 
   const onokhandler = useCallback(async () => {
-    const chosen = files[0];
-    showProgress();
-    await wait(300);
-    if (!chosen) return hideProgress();
-    let pages: Awaited<ReturnType<typeof PdfThumbnail.generateAllPages>>;
-    try {
-      pages = await PdfThumbnail.generateAllPages(chosen.uri, 100);
-    } catch (error) {
-      console.log('Pdf to images: the pages were not rendered:', String(error));
-      return hideProgress();
-    }
+    const pages = await renderChosenPdf(files[0], frame, 'Pdf to images');
+    if (pages === undefined) return;
     // A PDF that gave no pages made no images: that is no result either.
     const saved =
       typeof pages === 'string' || pages.length === 0
@@ -44,7 +34,7 @@ export function Pdf_To_Images() {
       path: JSON.stringify(saved.savedImagePaths),
       routeName: 'Pdf to Images',
     });
-  }, [files, showProgress, hideProgress, clearFiles, openResult]);
+  }, [files, frame, hideProgress, clearFiles, openResult]);
 
   return (
     <Pdf_Tool_Frame
