@@ -30,7 +30,7 @@ const GALLERY_FOLDERS = ['Pictures', 'DCIM', 'Download'].map(
 );
 
 /** The gallery's pictures: image files under the gallery folders, a few levels deep. */
-async function galleryImages(): Promise<RNFS.ReadDirResItemT[]> {
+export async function galleryImages(): Promise<RNFS.ReadDirResItemT[]> {
   const found: RNFS.ReadDirResItemT[] = [];
   const walk = async (folder: string, depth: number) => {
     let entries: RNFS.ReadDirResItemT[];
@@ -50,7 +50,9 @@ async function galleryImages(): Promise<RNFS.ReadDirResItemT[]> {
 
 const SHEET_ID = 'image-picker-stand-in';
 
-function chooseImage(images: RNFS.ReadDirResItemT[]): Promise<RNFS.ReadDirResItemT | undefined> {
+export function chooseImage(
+  images: RNFS.ReadDirResItemT[],
+): Promise<RNFS.ReadDirResItemT | undefined> {
   return new Promise(resolve => {
     const sheet = document.createElement('section');
     sheet.id = SHEET_ID;
