@@ -5,7 +5,7 @@
 import type CropPickerLibrary from 'react-native-image-crop-picker';
 import type { Image, Options } from 'react-native-image-crop-picker';
 import { callDevice } from '../native/deviceConnection';
-import { chooseImage, galleryImages } from './react-native-image-picker';
+import { chooseFromSheet, galleryImages } from '../pickerSheet';
 
 type Lib = typeof CropPickerLibrary;
 
@@ -24,7 +24,16 @@ const failing = () =>
 
 async function pick(options: Options): Promise<Image> {
   if (failing()) throw new PickerError('E_FAILED_TO_SHOW_PICKER', 'The picker failed');
-  const image = await chooseImage(await galleryImages());
+  const image = (
+    await chooseFromSheet({
+      id: 'image-picker-stand-in',
+      title: 'Choose a picture',
+      files: await galleryImages(),
+      multiple: false,
+      thumbnails: true,
+      empty: 'No pictures on this phone.',
+    })
+  )?.[0];
   window.__VORNIK_IMAGE_PICKER_LOG__ ??= [];
   window.__VORNIK_IMAGE_PICKER_LOG__.push({ options, picked: image?.path });
   if (!image) throw new PickerError('E_PICKER_CANCELLED', 'User cancelled image selection');
