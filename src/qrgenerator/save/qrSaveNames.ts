@@ -1,4 +1,4 @@
-import { checkFileName } from '../../docreader/fileOperations/checkFileName';
+import { checkFileName } from '../../shell/helpers/checkFileName';
 
 export const SAVED_QR_TAG = 'Vornik_Saved-Qrcode-';
 
