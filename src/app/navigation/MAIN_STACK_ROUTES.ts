@@ -1,6 +1,7 @@
 import { Download_Resized_Image } from '../../imagetools/photoResizer/Download_Resized_Image/Download_Resized_Image';
 import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
+import { Dedign_and_Edit_QR_Code } from '../../qrgenerator/designer/Dedign_and_Edit_QR_Code';
 import { VideoPlayerBottomStack } from '../../video/navigation/VideoPlayerBottomStack';
 import { Pdf_Editor } from '../../pdftools/editor/Pdf_Editor';
 import { Split_Pdf } from '../../pdftools/split/Split_Pdf';
@@ -66,5 +67,5 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.QR_CODE_GENERATOR.Text]: PlainScreen, // Text_QR_Code
   [D.QR_CODE_GENERATOR.WIFI]: PlainScreen, // Wifi
   [D.QR_CODE_GENERATOR.PHONE_NUMBER]: PlainScreen, // Phone_Number
-  [D.QR_CODE_GENERATOR.DESIGN_AND_EDIT_QR_CODE]: PlainScreen, // Dedign_and_Edit_QR_Code
+  [D.QR_CODE_GENERATOR.DESIGN_AND_EDIT_QR_CODE]: Dedign_and_Edit_QR_Code,
 };
