@@ -21,6 +21,7 @@ export const DEVICE_MODULE_NAMES = [
   'ProtectPDF',
   'UnlockProtectPDF',
   'NativeDocumentScanner',
+  'ImageManipulator',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

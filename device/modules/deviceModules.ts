@@ -10,6 +10,7 @@ import { PdfThumbnail } from './PdfThumbnail';
 import { ProtectPDF } from './ProtectPDF';
 import { UnlockProtectPDF } from './UnlockProtectPDF';
 import { NativeDocumentScanner } from './NativeDocumentScanner';
+import { ImageManipulator } from './ImageManipulator';
 import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
 import { SplashScreen } from './SplashScreen';
@@ -38,4 +39,5 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   ProtectPDF: ProtectPDF(device),
   UnlockProtectPDF: UnlockProtectPDF(device),
   NativeDocumentScanner: NativeDocumentScanner(device),
+  ImageManipulator: ImageManipulator(device),
 });
