@@ -1,5 +1,6 @@
 import type ImageResizer from '@bam.tech/react-native-image-resizer';
 import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pdf';
+import type { AudioTrack } from 'react-native-video';
 
 /**
  * The platform libraries whose native side the device does for real, each with the operations the
@@ -9,6 +10,11 @@ import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pd
 export interface DeviceLibraryMap {
   ImagesPdf: { createPdf: typeof createPdf; getDocumentsDirectory: typeof getDocumentsDirectory };
   ImageResizer: { createResizedImage: (typeof ImageResizer)['createResizedImage'] };
+  /** The video view's reading of a file's audio tracks, and its one-track copy for a language. */
+  Video: {
+    audioTracks(path: string): Promise<AudioTrack[]>;
+    audioTrackSource(path: string, language: string): Promise<string>;
+  };
 }
 
 export type DeviceLibraryName = keyof DeviceLibraryMap;
@@ -19,4 +25,5 @@ export const DEVICE_LIBRARY_METHODS: {
 } = {
   ImagesPdf: ['createPdf', 'getDocumentsDirectory'],
   ImageResizer: ['createResizedImage'],
+  Video: ['audioTracks', 'audioTrackSource'],
 };

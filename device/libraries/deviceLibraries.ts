@@ -2,9 +2,11 @@ import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
 import { ImageResizer } from './ImageResizer';
 import { ImagesPdf } from './ImagesPdf';
+import { Video } from './Video';
 
 /** The native side of the platform libraries, over one device context. */
 export const createDeviceLibraries = (device: DeviceContext): DeviceLibraryMap => ({
   ImagesPdf: ImagesPdf(device),
   ImageResizer: ImageResizer(device),
+  Video: Video(device),
 });
