@@ -73,8 +73,12 @@ export function Video(device: DeviceContext): DeviceLibraryMap['Video'] {
       const source = device.sandbox.resolve(String(path));
       const streams = await audioStreams(source.host);
       const at = streams.findIndex(stream => reportedLanguage(stream.tags?.language) === language);
-      // One track, or none in that language: the file itself is what plays.
-      if (streams.length < 2 || at < 0) return source.android;
+      // The track the file plays by itself, or none in that language: the file is what plays.
+      const byItself = Math.max(
+        0,
+        streams.findIndex(stream => stream.disposition?.default === 1),
+      );
+      if (at < 0 || at === byItself) return source.android;
       const info = await stat(source.host);
       const key = createHash('sha1')
         .update(`${source.android}\n${info.size}\n${Math.floor(info.mtimeMs)}\n${at}`)
