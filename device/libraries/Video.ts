@@ -14,15 +14,15 @@ export const AUDIO_TRACK_FOLDER = `${ANDROID_PATHS.CachesDirectoryPath}/audio_tr
 // three-letter ones (both the bibliographic and the terminology forms occur).
 const TWO_LETTER: Record<string, string> = Object.fromEntries(
   (
-  'afr:af ara:ar aze:az bel:be bul:bg ben:bn bos:bs cat:ca ces:cs cze:cs cym:cy ' +
-  'wel:cy dan:da deu:de ger:de ell:el gre:el eng:en epo:eo spa:es est:et eus:eu ' +
-  'baq:eu fas:fa per:fa fin:fi fra:fr fre:fr gle:ga glg:gl guj:gu heb:he hin:hi ' +
-  'hrv:hr hun:hu hye:hy arm:hy ind:id isl:is ice:is ita:it jpn:ja jav:jv kat:ka ' +
-  'geo:ka kan:kn kor:ko lit:lt lav:lv mkd:mk mac:mk mal:ml mon:mn mar:mr msa:ms ' +
-  'may:ms mya:my bur:my nob:nb nep:ne nld:nl dut:nl nor:no ori:or ory:or pan:pa ' +
-  'pol:pl por:pt ron:ro rum:ro rus:ru sin:si slk:sk slo:sk slv:sl sqi:sq alb:sq ' +
-  'srp:sr swe:sv swa:sw tam:ta tel:te tha:th tur:tr ukr:uk urd:ur vie:vi zho:zh ' +
-  'chi:zh asm:as kas:ks snd:sd'
+    'afr:af ara:ar aze:az bel:be bul:bg ben:bn bos:bs cat:ca ces:cs cze:cs cym:cy ' +
+    'wel:cy dan:da deu:de ger:de ell:el gre:el eng:en epo:eo spa:es est:et eus:eu ' +
+    'baq:eu fas:fa per:fa fin:fi fra:fr fre:fr gle:ga glg:gl guj:gu heb:he hin:hi ' +
+    'hrv:hr hun:hu hye:hy arm:hy ind:id isl:is ice:is ita:it jpn:ja jav:jv kat:ka ' +
+    'geo:ka kan:kn kor:ko lit:lt lav:lv mkd:mk mac:mk mal:ml mon:mn mar:mr msa:ms ' +
+    'may:ms mya:my bur:my nob:nb nep:ne nld:nl dut:nl nor:no ori:or ory:or pan:pa ' +
+    'pol:pl por:pt ron:ro rum:ro rus:ru sin:si slk:sk slo:sk slv:sl sqi:sq alb:sq ' +
+    'srp:sr swe:sv swa:sw tam:ta tel:te tha:th tur:tr ukr:uk urd:ur vie:vi zho:zh ' +
+    'chi:zh asm:as kas:ks snd:sd'
   )
     .split(' ')
     .map(pair => pair.split(':')),
@@ -59,14 +59,12 @@ export function Video(device: DeviceContext): DeviceLibraryMap['Video'] {
       const source = device.sandbox.resolve(String(path));
       const streams = await audioStreams(source.host);
       const anyDefault = streams.some(stream => stream.disposition?.default === 1);
-      return streams.map(
-        (stream, index): AudioTrack => ({
-          index,
-          title: stream.tags?.title ?? '',
-          language: reportedLanguage(stream.tags?.language),
-          selected: anyDefault ? stream.disposition?.default === 1 : index === 0,
-        }),
-      );
+      return streams.map((stream, index): AudioTrack => ({
+        index,
+        title: stream.tags?.title ?? '',
+        language: reportedLanguage(stream.tags?.language),
+        selected: anyDefault ? stream.disposition?.default === 1 : index === 0,
+      }));
     },
 
     async audioTrackSource(path, language) {

@@ -31,8 +31,15 @@ export const video = (name: string, folder = '/storage/emulated/0/Movies'): Vide
 });
 
 /** The player opened over a list screen, on a fresh store. */
-export function renderPlayer(params: PlayerParams) {
-  const store = createStore(appReducer, initialReducerState);
+export function renderPlayer(params: PlayerParams, videoPlayerInfo: object = {}) {
+  const store = createStore(appReducer, {
+    ...initialReducerState,
+    monetizationInitialData: {
+      ...initialReducerState.monetizationInitialData,
+      Reward_Video_Ad_Unit: 'reward-unit',
+    },
+    VideoPlayerInfo: { ...initialReducerState.VideoPlayerInfo, ...videoPlayerInfo },
+  });
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -45,6 +52,16 @@ export function renderPlayer(params: PlayerParams) {
   return {
     store,
     focused: () => ref.getCurrentRoute()?.name,
+    /** Reports of the video view, as the platform's view makes them. */
+    report: (
+      event: 'onLoad' | 'onProgress' | 'onEnd' | 'onPictureInPictureStatusChanged',
+      data?: object,
+    ) =>
+      act(() => {
+        (screen.getByTestId('video-view').props as Record<string, (data?: object) => void>)[event](
+          data,
+        );
+      }),
     /** The video view's current props. */
     view: () => screen.getByTestId('video-view').props as Record<string, never>,
   };

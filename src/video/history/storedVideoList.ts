@@ -14,8 +14,7 @@ export async function readStoredVideoList<T>(key: string): Promise<T[]> {
 }
 
 export async function writeStoredVideoList(key: string, list: unknown[]): Promise<void> {
-  if (!(await setData(key, JSON.stringify(list))))
-    throw new Error(`the storage refused ${key}`);
+  if (!(await setData(key, JSON.stringify(list)))) throw new Error(`the storage refused ${key}`);
 }
 
 const queues = new Map<string, Promise<unknown>>();

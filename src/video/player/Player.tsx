@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, BackHandler, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, AppState, BackHandler, Pressable, StatusBar, StyleSheet } from 'react-native';
 import {
   GestureHandlerRootView,
   PanGestureHandler,
@@ -91,6 +91,25 @@ function usePinchZoom() {
   return { scale, onGestureEvent, onHandlerStateChange };
 }
 
+/** The media volume; 0 when the volume control is missing or fails. */
+async function getVolumn(): Promise<number> {
+  try {
+    return (await VolumeManager.getVolume()).volume;
+  } catch (error) {
+    console.log('getVolumn', String(error));
+    return 0;
+  }
+}
+
+/** The media volume, set with the system's indicator and no click. */
+async function setMediaVolume(value: number) {
+  try {
+    await VolumeManager.setVolume(value, { showUI: true, playSound: false });
+  } catch (error) {
+    console.log('setVolume', String(error));
+  }
+}
+
 /** The full-screen video player. */
 export function Player() {
   const route = useRoute<RouteProp<{ Player: PlayerParams }, 'Player'>>();
@@ -111,9 +130,9 @@ export function Player() {
   const [volume, setVolume] = useState(0);
   const [orientation, setOrientation] = useState('');
   const [languages, setLanguages] = useState<PlayerAudioTrack[]>([]);
-  const [defaultSelectedLanguage, setDefaultSelectedLanguage] = useState<
-    Partial<PlayerAudioTrack>
-  >({});
+  const [defaultSelectedLanguage, setDefaultSelectedLanguage] = useState<Partial<PlayerAudioTrack>>(
+    {},
+  );
   const animations = useControlAnimations();
   const zoom = usePinchZoom();
   const autoHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -200,12 +219,7 @@ export function Player() {
   // Opening.
   useEffect(() => {
     mounted.current = true;
-    VolumeManager.getVolume()
-      .then(result => setVolume(result.volume))
-      .catch(error => {
-        console.log('getVolumn', String(error));
-        setVolume(0);
-      });
+    void getVolumn().then(setVolume);
     StatusBar.setHidden(true);
     StatusBar.setTranslucent(true);
     const fullscreen = setTimeout(() => {
@@ -364,9 +378,7 @@ export function Player() {
     updateVolume: value => {
       showControls();
       setVolume(value);
-      VolumeManager.setVolume(value, { showUI: true, playSound: false }).catch(
-        logFailure('setVolume'),
-      );
+      void setMediaVolume(value);
     },
     handleOnSlide: ({ seekTime }) => apply({ type: 'seek', to: seekTime }),
     onSlideStart: () => apply({ type: 'playPause' }),

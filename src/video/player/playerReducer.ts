@@ -23,10 +23,7 @@ export interface PlayerState {
 }
 
 export type PlayerEffect =
-  | { kind: 'seek'; to: number }
-  | { kind: 'pause' }
-  | { kind: 'enterPip' }
-  | { kind: 'backToList' };
+  { kind: 'seek'; to: number } | { kind: 'pause' } | { kind: 'enterPip' } | { kind: 'backToList' };
 
 export type PlayerAction =
   | { type: 'playPause' }

@@ -23,7 +23,13 @@ const run = (state: PlayerState, ...actions: PlayerAction[]) => {
 describe('the player decisions', () => {
   test.each<[string, PlayerState, PlayerAction[], Partial<PlayerState>, unknown[]]>([
     ['next on the last video does nothing', at({ index: 2 }), [{ type: 'next' }], { index: 2 }, []],
-    ['previous on the first does nothing', at({ index: 0 }), [{ type: 'previous' }], { index: 0 }, []],
+    [
+      'previous on the first does nothing',
+      at({ index: 0 }),
+      [{ type: 'previous' }],
+      { index: 0 },
+      [],
+    ],
     [
       'next and previous clear the ended flag',
       at({ index: 1, ended: true }),
@@ -83,7 +89,11 @@ describe('the player decisions', () => {
     [
       'skips clamp to the video',
       at({ currentTime: 95 }),
-      [{ type: 'skip', by: 10 }, { type: 'skip', by: -30 }, { type: 'skip', by: -90 }],
+      [
+        { type: 'skip', by: 10 },
+        { type: 'skip', by: -30 },
+        { type: 'skip', by: -90 },
+      ],
       { currentTime: 0 },
       [
         { kind: 'seek', to: 100 },
@@ -105,7 +115,13 @@ describe('the player decisions', () => {
       { mode: 'cover' },
       [],
     ],
-    ['cover goes back to contain', at({ mode: 'cover' }), [{ type: 'cycleMode' }], { mode: 'contain' }, []],
+    [
+      'cover goes back to contain',
+      at({ mode: 'cover' }),
+      [{ type: 'cycleMode' }],
+      { mode: 'contain' },
+      [],
+    ],
     [
       'rotate from landscape holds portrait at once, the flag follows',
       at(),
@@ -116,7 +132,12 @@ describe('the player decisions', () => {
     [
       'rotate back to landscape sets the hold too, so rotate keeps working',
       at(),
-      [{ type: 'rotateStart' }, { type: 'rotateSettled' }, { type: 'rotateStart' }, { type: 'rotateSettled' }],
+      [
+        { type: 'rotateStart' },
+        { type: 'rotateSettled' },
+        { type: 'rotateStart' },
+        { type: 'rotateSettled' },
+      ],
       { lockValue: 'LANDSCAPE', landscape: true },
       [],
     ],

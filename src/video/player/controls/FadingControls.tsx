@@ -14,10 +14,7 @@ export function FadingControls({
   children: ReactNode;
 }) {
   return (
-    <Animated.View
-      pointerEvents={enabled ? 'box-none' : 'none'}
-      style={[{ opacity }, style]}
-    >
+    <Animated.View pointerEvents={enabled ? 'box-none' : 'none'} style={[{ opacity }, style]}>
       {children}
     </Animated.View>
   );

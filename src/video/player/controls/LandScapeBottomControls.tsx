@@ -2,12 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Constants } from '../../../shell/constants/Constants';
 import { FadingControls } from './FadingControls';
-import {
-  NextButton,
-  PlayPauseButton,
-  PreviousButton,
-  ResizeModeButton,
-} from './PlaybackButtons';
+import { NextButton, PlayPauseButton, PreviousButton, ResizeModeButton } from './PlaybackButtons';
 import type { PlayerControlProps } from './PlayerControlProps';
 import { SeekRow } from './SeekRow';
 import { LockButton, RotateButton } from './TopBarButtons';
@@ -56,10 +51,7 @@ export function LandScapeBottomControls(props: Props) {
             <NextButton handleNext={props.handleNext} />
           </View>
           <View style={styles.right}>
-            <ResizeModeButton
-              mode={props.currentVedioMode}
-              onPress={props.handleZoomButtonClick}
-            />
+            <ResizeModeButton mode={props.currentVedioMode} onPress={props.handleZoomButtonClick} />
             <RotateButton onPress={props.handleFullScreen} />
           </View>
         </View>

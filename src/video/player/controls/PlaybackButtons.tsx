@@ -28,13 +28,7 @@ export const PlayPauseButton = ({ play, handlePlayPause, handlePlay }: Props) =>
   </ControlButton>
 );
 
-export const ResizeModeButton = ({
-  mode,
-  onPress,
-}: {
-  mode: string;
-  onPress: () => void;
-}) => (
+export const ResizeModeButton = ({ mode, onPress }: { mode: string; onPress: () => void }) => (
   <ControlButton label="resize mode" onPress={onPress}>
     <ResizeModeIcon mode={mode} />
   </ControlButton>

@@ -21,7 +21,10 @@ const ICONS = {
     d: 'M4 13a8 8 0 0 0 14.3 4.9M20 11A8 8 0 0 0 5.7 6.1M5.7 2.5v3.6h3.6M18.3 21.5v-3.6h-3.6',
     fill: false,
   },
-  speaker: { d: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11', fill: false },
+  speaker: {
+    d: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11',
+    fill: false,
+  },
   speakerMuted: { d: 'M4 9h4l5-4v14l-5-4H4zM16.5 9.5l5 5M21.5 9.5l-5 5', fill: false },
 } as const;
 

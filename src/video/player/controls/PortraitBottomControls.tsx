@@ -4,12 +4,7 @@ import { Constants } from '../../../shell/constants/Constants';
 import { HEADER_SIZE } from '../../../shell/constants/sizing';
 import { Saparator } from '../../../shell/widgets/Saparator';
 import { FadingControls } from './FadingControls';
-import {
-  NextButton,
-  PlayPauseButton,
-  PreviousButton,
-  ResizeModeButton,
-} from './PlaybackButtons';
+import { NextButton, PlayPauseButton, PreviousButton, ResizeModeButton } from './PlaybackButtons';
 import type { PlayerControlProps } from './PlayerControlProps';
 import { SeekRow } from './SeekRow';
 import { SkipButton } from './SkipButton';

@@ -6,13 +6,7 @@ import { Saparator } from '../../../shell/widgets/Saparator';
 import { FadingControls } from './FadingControls';
 import type { PlayerControlProps } from './PlayerControlProps';
 import { TopBarTitle } from './TopBarTitle';
-import {
-  LockButton,
-  PipButton,
-  RotateButton,
-  SettingsButton,
-  SpeedButton,
-} from './TopBarButtons';
+import { LockButton, PipButton, RotateButton, SettingsButton, SpeedButton } from './TopBarButtons';
 import { vignetteStyles } from './vignetteStyles';
 
 type Props = Pick<

@@ -38,7 +38,10 @@ export function SeekRow({
         maximumTrackTintColor="#FFFFFF"
         thumbTintColor="#F44336"
       />
-      <Text accessibilityLabel="position time" style={[styles.time, { width: widths[2] as `${number}%` }]}>
+      <Text
+        accessibilityLabel="position time"
+        style={[styles.time, { width: widths[2] as `${number}%` }]}
+      >
         {calculateTime(currentTime, duration)}
       </Text>
     </View>

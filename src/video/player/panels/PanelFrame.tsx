@@ -25,7 +25,11 @@ export const PanelFrame = forwardRef<
   const handle = useRef<PanelHandle>({
     openPanel() {
       setShown(true);
-      Animated.timing(offset, { toValue: W / 2, duration: SLIDE_MS, useNativeDriver: true }).start();
+      Animated.timing(offset, {
+        toValue: W / 2,
+        duration: SLIDE_MS,
+        useNativeDriver: true,
+      }).start();
     },
     closePanel() {
       Animated.timing(offset, { toValue: W, duration: SLIDE_MS, useNativeDriver: true }).start(
