@@ -17,6 +17,7 @@ export const DEVICE_MODULE_NAMES = [
   'VideoFolderFetcherModule',
   'DeleteVideoFiles',
   'RenameVideoFiles',
+  'NativeDocumentScanner',
   'ImageManipulator',
 ] as const satisfies readonly NativeModuleName[];
 

@@ -6,6 +6,7 @@ import { CustomModule } from './CustomModule';
 import { CustomTabsManager } from './CustomTabsManager';
 import { DeleteVideoFiles } from './DeleteVideoFiles';
 import { FileChangeObserver } from './FileChangeObserver';
+import { NativeDocumentScanner } from './NativeDocumentScanner';
 import { ImageManipulator } from './ImageManipulator';
 import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
@@ -31,5 +32,6 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   VideoFolderFetcherModule: VideoFolderFetcherModule(device),
   DeleteVideoFiles: DeleteVideoFiles(device),
   RenameVideoFiles: RenameVideoFiles(device),
+  NativeDocumentScanner: NativeDocumentScanner(device),
   ImageManipulator: ImageManipulator(device),
 });
