@@ -1,5 +1,7 @@
 import type ImageResizer from '@bam.tech/react-native-image-resizer';
 import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pdf';
+import type { CroppedImage } from './libraries/ImageCropper';
+import type { CropRect } from './libraries/cropFrame';
 
 /**
  * The platform libraries whose native side the device does for real, each with the operations the
@@ -9,6 +11,19 @@ import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pd
 export interface DeviceLibraryMap {
   ImagesPdf: { createPdf: typeof createPdf; getDocumentsDirectory: typeof getDocumentsDirectory };
   ImageResizer: { createResizedImage: (typeof ImageResizer)['createResizedImage'] };
+  /** The crop view's save: the framed area of the picture. */
+  ImageCropper: {
+    cropImage(
+      sourceUrl: string,
+      rect: CropRect,
+      preserveTransparency: boolean,
+      quality: number,
+    ): Promise<CroppedImage>;
+  };
+  /** The camera's capture of the picture its preview shows. */
+  CameraCapture: {
+    takePhoto(sourcePath: string): Promise<{ path: string; width: number; height: number }>;
+  };
 }
 
 export type DeviceLibraryName = keyof DeviceLibraryMap;
@@ -19,4 +34,6 @@ export const DEVICE_LIBRARY_METHODS: {
 } = {
   ImagesPdf: ['createPdf', 'getDocumentsDirectory'],
   ImageResizer: ['createResizedImage'],
+  ImageCropper: ['cropImage'],
+  CameraCapture: ['takePhoto'],
 };
