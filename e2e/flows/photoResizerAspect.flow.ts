@@ -31,7 +31,7 @@ const flow: Flow = {
     await shot('crop');
     await button(page, 'CROP').click();
     await page.getByRole('heading', { name: 'Download Image' }).waitFor();
-    await page.getByText(/^1080 x 1920  \(/).waitFor();
+    await page.getByText(/^1080 x 1920 {2}\(/).waitFor();
     await button(page, 'Download').click();
     await notice(page, 'Your Image saved successfully!');
     await progressGone(page);
@@ -59,7 +59,7 @@ const flow: Flow = {
     await button(page, 'FIT').click();
     await page.getByRole('heading', { name: 'Download Image' }).waitFor({ timeout: 15_000 });
     await page
-      .getByText(/^1080 x 1365  \(/)
+      .getByText(/^1080 x 1365 {2}\(/)
       .last()
       .waitFor();
     await shot('fit-result');
