@@ -1,4 +1,8 @@
 import { Download_Resized_Image } from '../../imagetools/photoResizer/Download_Resized_Image/Download_Resized_Image';
+import { ScanImagefromCamera } from '../../scanai/ScanImagefromCamera/ScanImagefromCamera';
+import { Photo_Resizer } from '../../imagetools/photoResizer/Photo_Resizer';
+import { Resize_Single_Photo } from '../../imagetools/photoResizer/Resize_Single_Photo/Resize_Single_Photo';
+import { Crop_Resize_Photo } from '../../imagetools/photoResizer/Crop_Resize_Photo/Crop_Resize_Photo';
 import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
 import { Dedign_and_Edit_QR_Code } from '../../qrgenerator/designer/Dedign_and_Edit_QR_Code';
@@ -34,7 +38,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [STACKS.VIDEO_PLAYER_STACK]: Video_Player_Stack,
   [D.AI_MATH_SOLVE.AI_MATH_SOLVE]: PlainScreen, // Ai_Math_Solve
   [D.AI_MATH_SOLVE.AI_MATH_SOLVE_CROP_SCREEN]: PlainScreen, // AI_Math_Solve_Crop
-  [D.SCAN_IMAGES]: PlainScreen, // ScanImagefromCamera
+  [D.SCAN_IMAGES]: ScanImagefromCamera,
   [D.MAKE_PDF.MAKE_PDF]: Make_Pdf,
   [D.MAKE_PDF.VIEW_IMAGES]: Make_Pdf_View_Images,
   [D.PDF_EDITOR.PDF_EDITOR]: Pdf_Editor,
@@ -46,9 +50,9 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PDF_EDITOR.UNLOCK_PDF]: Unlock_Pdf,
   [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,
   [D.CONGRATULATION]: Congratulation,
-  [D.PHOTO_RESIZER.PHOTO_RESIZER]: PlainScreen, // Photo_Resizer
-  [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: PlainScreen, // Resize_Single_Photo
-  [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: PlainScreen, // Crop_Resize_Photo
+  [D.PHOTO_RESIZER.PHOTO_RESIZER]: Photo_Resizer,
+  [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: Resize_Single_Photo,
+  [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: Crop_Resize_Photo,
   [D.PHOTO_RESIZER.RESIZE_MULTIPLE_PHOTOS]: PlainScreen, // Multi_Images_Photo_Resizer
   [D.PHOTO_RESIZER.DOWNLOAD_RESIZED_IMAGE]: Download_Resized_Image,
   [D.MERGER_PHOTOS.MERGER_PHOTOS]: PlainScreen, // Merger_Photos
