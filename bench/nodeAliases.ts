@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 const ALIASES: Record<string, string> = {
   '@dr.pogodin/react-native-fs': join(__dirname, 'benchFileSystem.ts'),
+  '@bam.tech/react-native-image-resizer': join(__dirname, 'benchImageResizer.ts'),
   '@react-native-async-storage/async-storage': join(__dirname, 'benchKeyValueStorage.ts'),
   'react-native-keychain': join(__dirname, '..', 'jest', 'mocks', 'react-native-keychain.ts'),
 };
