@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
   head: {
     height: dH(230),
     backgroundColor: color.THEME_COLOR_PRIMARY,
-    borderBottomLeftRadius: dW(180),
-    borderBottomRightRadius: dW(180),
+    borderBottomLeftRadius: dW(60),
+    borderBottomRightRadius: dW(60),
     paddingHorizontal: dW(20),
     paddingTop: dW(16),
     alignItems: 'flex-start',
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     rowGap: dW(20),
-    marginTop: -dH(50),
+    marginTop: dH(24),
   },
   tile: {
     width: '40%',

@@ -56,6 +56,8 @@ export function OptionStrip({
             </TouchableOpacity>
           );
         const name = `${label} ${index}`;
+        // Gradient ids end up in url(#...) references: letters and digits only.
+        const id = `swatch${label.replace(/\W/g, '')}n${index}`;
         let swatch: React.ReactNode;
         if (row.isGallary)
           swatch = <Image source={images.HOME.GALLERY} style={{ width: size, height: size }} />;
@@ -67,12 +69,12 @@ export function OptionStrip({
           swatch = (
             <Svg width={dW(25)} height={dW(20)}>
               <Defs>
-                <LinearGradient id={`swatch-${label}-${index}`} x1="0" y1="0" x2="1" y2="0">
+                <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
                   <Stop offset="0" stopColor={row.startColor} />
                   <Stop offset="1" stopColor={row.endColor} />
                 </LinearGradient>
               </Defs>
-              <Rect width={dW(25)} height={dW(20)} rx={3} fill={`url(#swatch-${label}-${index})`} />
+              <Rect width={dW(25)} height={dW(20)} rx={3} fill={`url(#${id})`} />
             </Svg>
           );
         else
