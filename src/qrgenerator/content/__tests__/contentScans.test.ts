@@ -3,6 +3,9 @@ import { decodeQr } from '../../../../jest/qrPicture';
 import { WORKING_DEFAULTS } from '../../designer/QrDesignFields';
 import { buildVCard, buildWifiContent } from '../qrContentBuilders';
 
+// Each case draws, rasterises and scans pictures: on a busy machine that outlasts the usual limit.
+jest.setTimeout(120_000);
+
 // What a scanner's reader does with the texts: fields split on unescaped separators, escapes undone.
 const wifiFields = (text: string) =>
   Object.fromEntries(

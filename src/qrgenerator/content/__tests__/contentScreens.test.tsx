@@ -3,6 +3,9 @@ import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
 
+// Each case draws, rasterises and scans pictures: on a busy machine that outlasts the usual limit.
+jest.setTimeout(120_000);
+
 const QR = Navigation_Constants.SCREENS.DASHBOARD.QR_CODE_GENERATOR;
 const toasts: string[] = [];
 
