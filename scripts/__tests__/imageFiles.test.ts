@@ -4,7 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
 import { images } from '../../src/shell/constants/images';
 import { IMAGE_ART } from '../art/imageArt';
-import { IMAGES_ROOT } from '../render-images';
+import { IMAGES_ROOT, SCALES, scaledPath } from '../render-images';
 
 // Under Jest a required picture is a record of its path relative to react-native/jest.
 const RN_JEST = resolve(require.resolve('react-native/package.json'), '../jest');
@@ -37,6 +37,22 @@ describe('the image table', () => {
       const animated = (meta.pages ?? 1) > 1;
       if (meta.format !== FORMAT[extension] || animated !== path.startsWith('gif/')) {
         wrong.push(`${member}: ${meta.format}${animated ? ', animated' : ''}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('every picture ships at two and three times its size beside it, for denser screens', async () => {
+    const wrong: string[] = [];
+    for (const { path } of members) {
+      const base = await sharp(join(IMAGES_ROOT, path)).metadata();
+      for (const scale of SCALES.slice(1)) {
+        const file = join(IMAGES_ROOT, scaledPath(path, scale));
+        const dense = existsSync(file) ? await sharp(file).metadata() : undefined;
+        if (dense?.width !== base.width! * scale || dense?.height !== base.height! * scale)
+          wrong.push(
+            `${scaledPath(path, scale)}: ${dense ? `${dense.width} x ${dense.height}` : 'missing'}`,
+          );
       }
     }
     expect(wrong).toEqual([]);
