@@ -3,7 +3,7 @@
 // `--only <text>` renders only the paths that contain the text.
 // Each picture is written at the densities phones ask for: the base file, and `@2x` and `@3x` beside
 // it, which Metro picks by the screen's density (the browser build by the page's pixel ratio).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { IMAGE_ART, type Art } from './art/imageArt';
@@ -51,6 +51,12 @@ async function main() {
       bytes += data.length;
     }
   }
+  // A picture renamed or dropped leaves no denser files behind.
+  if (!only)
+    for (const file of readdirSync(IMAGES_ROOT, { recursive: true, encoding: 'utf8' })) {
+      const base = file.replace(/@[23]x(\.[a-z]+)$/, '$1');
+      if (base !== file && !(base in IMAGE_ART)) rmSync(join(IMAGES_ROOT, file));
+    }
   console.log(`rendered ${count} pictures, ${(bytes / 1024).toFixed(0)} KB`);
 }
 

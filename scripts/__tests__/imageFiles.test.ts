@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
 import { images } from '../../src/shell/constants/images';
@@ -56,5 +56,14 @@ describe('the image table', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('leaves no denser file of a picture that is gone', () => {
+    const denser = readdirSync(IMAGES_ROOT, { recursive: true, encoding: 'utf8' }).filter(file =>
+      /@[23]x\./.test(file),
+    );
+    expect(
+      denser.filter(file => !existsSync(join(IMAGES_ROOT, file.replace(/@[23]x/, '')))),
+    ).toEqual([]);
   });
 });
