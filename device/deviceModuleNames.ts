@@ -18,6 +18,7 @@ export const DEVICE_MODULE_NAMES = [
   'DeleteVideoFiles',
   'RenameVideoFiles',
   'NativeDocumentScanner',
+  'ImageManipulator',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

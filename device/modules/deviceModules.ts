@@ -7,6 +7,7 @@ import { CustomTabsManager } from './CustomTabsManager';
 import { DeleteVideoFiles } from './DeleteVideoFiles';
 import { FileChangeObserver } from './FileChangeObserver';
 import { NativeDocumentScanner } from './NativeDocumentScanner';
+import { ImageManipulator } from './ImageManipulator';
 import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
 import { SplashScreen } from './SplashScreen';
@@ -32,4 +33,5 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   DeleteVideoFiles: DeleteVideoFiles(device),
   RenameVideoFiles: RenameVideoFiles(device),
   NativeDocumentScanner: NativeDocumentScanner(device),
+  ImageManipulator: ImageManipulator(device),
 });

@@ -1,4 +1,4 @@
-import { checkFileName } from '../../docreader/fileOperations/checkFileName';
+import { checkFileName } from '../../shell/helpers/checkFileName';
 import { getImageSize } from '../../shell/helpers/getImageSize';
 import { downloadHandler } from '../../shell/results/downloadHandler';
 import type { ImageRecord } from '../../shell/results/ImageRecord';
