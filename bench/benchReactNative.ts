@@ -10,3 +10,5 @@ export const Image = {
     uprightSize(uri).then(({ width, height }) => measured(width, height), failed);
   },
 };
+
+export const ToastAndroid = { SHORT: 0, LONG: 1, show: () => undefined };

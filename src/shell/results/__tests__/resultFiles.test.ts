@@ -169,6 +169,28 @@ describe('copies', () => {
     expect(toasts).toEqual(['All images saved successfully!']);
   });
 
+  it('two page images of one millisecond and one random draw do not overwrite each other', async () => {
+    const images = await threeImages();
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    jest
+      .spyOn(Math, 'random')
+      .mockReturnValueOnce(0.5)
+      .mockReturnValueOnce(0.5)
+      .mockReturnValue(0.7);
+    try {
+      const saved = await downloadPdftoImagesHandler(images.slice(1));
+      expect(saved.savedImagePaths.map(path => path.split('/').pop())).toEqual([
+        'Vornik_Pdf_To_Image_1700000000000_500.jpg',
+        'Vornik_Pdf_To_Image_1700000000000_700.jpg',
+      ]);
+      expect(saved.savedImagePaths.map(path => readFileSync(host(path)))).toEqual(
+        images.slice(1).map(image => readFileSync(host(image.uri))),
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it.each([
     ['a "/"', '../Pictures/evil'],
     ['a control character', 'line\nbreak'],
