@@ -50,12 +50,6 @@ const flow: Flow = {
       await heading.waitFor();
       if (label === 'Make Pdf') await shot('make-pdf');
       await device.pressBack();
-      // Leaving Make PDF by the back key brings an interstitial while they are switched on.
-      if (label === 'Make Pdf') {
-        const ad = page.getByRole('dialog', { name: 'Interstitial advertisement' });
-        await ad.getByRole('button', { name: 'Close advertisement' }).click();
-        await ad.waitFor({ state: 'detached' });
-      }
       await heading.waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
       if (label === 'All Doc Reader') await notificationRequestsReach(page, 2);
