@@ -7,6 +7,9 @@ import { Pdf_Editor } from '../../pdftools/editor/Pdf_Editor';
 import { Split_Pdf } from '../../pdftools/split/Split_Pdf';
 import { Merge_Pdf } from '../../pdftools/merge/Merge_Pdf';
 import { Pdf_To_Images } from '../../pdftools/toimages/Pdf_To_Images';
+import { Delete_Pdf_Pages } from '../../pdftools/deletepages/Delete_Pdf_Pages';
+import { Lock_Pdf } from '../../pdftools/lock/Lock_Pdf';
+import { Unlock_Pdf } from '../../pdftools/unlock/Unlock_Pdf';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
 import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
 import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
@@ -36,11 +39,11 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.MAKE_PDF.VIEW_IMAGES]: Make_Pdf_View_Images,
   [D.PDF_EDITOR.PDF_EDITOR]: Pdf_Editor,
   [D.PDF_EDITOR.SPLIT_PDF]: Split_Pdf,
-  [D.PDF_EDITOR.DELETE_PDF_PAGES]: PlainScreen, // Delete_Pdf_Pages
+  [D.PDF_EDITOR.DELETE_PDF_PAGES]: Delete_Pdf_Pages,
   [D.PDF_EDITOR.MERGE_PDF]: Merge_Pdf,
   [D.PDF_EDITOR.COMPRESS_PDF]: PlainScreen, // Compress_Pdf
-  [D.PDF_EDITOR.LOCK_PDF]: PlainScreen, // Lock_Pdf
-  [D.PDF_EDITOR.UNLOCK_PDF]: PlainScreen, // Unlock_Pdf
+  [D.PDF_EDITOR.LOCK_PDF]: Lock_Pdf,
+  [D.PDF_EDITOR.UNLOCK_PDF]: Unlock_Pdf,
   [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,
   [D.CONGRATULATION]: Congratulation,
   [D.PHOTO_RESIZER.PHOTO_RESIZER]: PlainScreen, // Photo_Resizer
