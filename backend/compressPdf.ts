@@ -31,7 +31,9 @@ export interface CompressOptions {
 async function pageCountOf(bytes: Uint8Array): Promise<number | undefined> {
   try {
     // An encrypted file throws here too: Ghostscript would write an empty page for it.
-    return (await PDFDocument.load(bytes, { updateMetadata: false })).getPageCount();
+    return (
+      await PDFDocument.load(bytes, { updateMetadata: false, parseSpeed: Infinity })
+    ).getPageCount();
   } catch {
     return undefined;
   }
