@@ -11,14 +11,13 @@ import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
 import { PDFDocument } from 'pdf-lib';
-import { createDeviceContext } from '../device/deviceContext';
 import { PdfThumbnail, PAGE_SCALE } from '../device/modules/PdfThumbnail';
 import type { PdfPageImage } from '../src/shell/native/NativeModuleMap';
 import { DOWNLOAD_FOLDER_PATH } from '../src/shell/results/DOWNLOAD_FOLDER_PATH';
 import { downloadPdftoImagesHandler } from '../src/shell/results/downloadPdftoImagesHandler';
 import { downloadSiglePdf } from '../src/shell/results/downloadSiglePdf';
 import { writeSplitPages } from '../src/pdftools/split/writeSplitPages';
-import { useImagesPdf } from './benchImagesToPdf';
+import { useDeviceStorage } from './benchDevice';
 import { useStorage } from './benchFileSystem';
 import { benchPdf } from './makeTestPdf';
 
@@ -95,8 +94,7 @@ async function main() {
   const storage = mkdtempSync(join(tmpdir(), 'bench-pdf-pages-'));
   try {
     useStorage(storage);
-    const device = createDeviceContext({ storage });
-    useImagesPdf(device);
+    const device = useDeviceStorage(storage);
     const thumbnails = PdfThumbnail(device);
     const bytes = await benchPdf(PAGES);
     const halves = [await benchPdf(PAGES / 2), await benchPdf(PAGES / 2)];

@@ -1,7 +1,7 @@
 import { ParseSpeeds, PDFDict, PDFDocument, PDFName } from '@cantoo/pdf-lib';
 import { open, readFile } from 'node:fs/promises';
 import { basename } from 'node:path';
-import { checkFileName } from '../../src/docreader/fileOperations/checkFileName';
+import { singleNameRefusal } from '../singleNameRefusal';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 
@@ -33,7 +33,7 @@ export async function readSource(device: DeviceContext, address: string) {
   const source = device.sandbox.resolve(address);
   const bytes = await readFile(source.host).catch(() => fail('The PDF could not be read.'));
   const stem = basename(source.android).replace(/\.pdf$/i, '');
-  return { bytes, stem: checkFileName(stem) ? 'document' : stem };
+  return { bytes, stem: singleNameRefusal(stem) ? 'document' : stem };
 }
 
 /** Writes a result beside the other results under a name of its own; never over a file. */

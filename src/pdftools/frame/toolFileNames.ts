@@ -1,4 +1,4 @@
-import { checkFileName } from '../../docreader/fileOperations/checkFileName';
+import { checkFileName } from '../../shell/helpers/checkFileName';
 
 /** The file base of a tool's result: a typed name keeps the tag it holds, or gets it and a time. */
 export const toolFileBase = (name: string, tag: string, now: number): string =>
