@@ -110,7 +110,7 @@ describe('Compress PDF', () => {
     press('OK');
     await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 20000 });
     expect(received).toEqual([{ filename: 'Q1 report', level: 'medium' }]);
-    const params = app.ref.getCurrentRoute()?.params as {
+    const params = (app.ref.getCurrentRoute() as { params?: unknown } | undefined)?.params as {
       name: string;
       path: string;
       routeName: string;
