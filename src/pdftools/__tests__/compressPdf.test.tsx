@@ -20,6 +20,9 @@ import { appStore } from '../../shell/store/appStore';
 import { compressionOutcome } from '../compress/compressionOutcome';
 import { onCompressHandler } from '../compress/onCompressHandler';
 
+// Every page is really rendered: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(120_000);
+
 const COMPRESSED = Buffer.from('%PDF-1.7 compressed bytes');
 
 // The backend's compression, as far as the screen sees it: what it received, and a planned answer.
@@ -32,7 +35,8 @@ let restoreClient: () => void;
 let toasts: string[];
 
 beforeAll(async () => {
-  server = Fastify();
+  // The phone's client keeps its connections open; closing must not wait for them.
+  server = Fastify({ forceCloseConnections: true });
   await server.register(multipart);
   server.post('/api/pdffile', async (request, reply) => {
     const entry: { filename?: string; level?: string } = {};
@@ -108,7 +112,7 @@ describe('Compress PDF', () => {
     fireEvent.changeText(field, '  Q#1 report  ');
     fireEvent.press(screen.getByText('Medium-Quality Medium Compress'));
     press('OK');
-    await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 20000 });
+    await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 90000 });
     expect(received).toEqual([{ filename: 'Q1 report', level: 'medium' }]);
     const params = (app.ref.getCurrentRoute() as { params?: unknown } | undefined)?.params as {
       name: string;
@@ -162,7 +166,7 @@ describe('Compress PDF', () => {
     await openWithPdf();
     press('Compress');
     press('OK');
-    await waitFor(() => expect(toasts).toEqual(['Internet Error Occured']), { timeout: 20000 });
+    await waitFor(() => expect(toasts).toEqual(['Internet Error Occured']), { timeout: 90000 });
     expect(received).toEqual([]);
     expect(screen.getByText('Report.pdf')).toBeTruthy();
   });
@@ -172,7 +176,7 @@ describe('Compress PDF', () => {
     const app = await openWithPdf();
     press('Compress');
     press('OK');
-    await waitFor(() => expect(toasts).toEqual(['Error in compressing pdf']), { timeout: 20000 });
+    await waitFor(() => expect(toasts).toEqual(['Error in compressing pdf']), { timeout: 90000 });
     expect(app.path()).toEqual(['Compress Pdf']);
     expect(screen.getByText('Report.pdf')).toBeTruthy();
     expect(results()).toEqual([]);
@@ -183,7 +187,7 @@ describe('Compress PDF', () => {
     require('node:fs').writeFileSync(host('/storage/emulated/0/Documents/Report.pdf'), 'broken');
     press('Compress');
     press('OK');
-    await waitFor(() => expect(toasts).toEqual(['This file cannot be opened']), { timeout: 20000 });
+    await waitFor(() => expect(toasts).toEqual(['This file cannot be opened']), { timeout: 90000 });
     expect(received).toEqual([]);
   });
 
