@@ -22,6 +22,20 @@ export class CompressionRefusal extends Error {
 export const NO_GHOSTSCRIPT = 'PDF compression needs Ghostscript (apt-get install ghostscript)';
 const NOT_COMPRESSED = 'The file could not be compressed.';
 
+/** Ghostscript's arguments for one compression: a list, never a command line. */
+export const ghostscriptArgs = (input: string, output: string, level: CompressionLevel) => [
+  '-sDEVICE=pdfwrite',
+  '-dCompatibilityLevel=1.5',
+  `-dPDFSETTINGS=${GHOSTSCRIPT_PRESETS[level]}`,
+  '-dPassThroughJPEGImages=false',
+  '-dSAFER',
+  '-dBATCH',
+  '-dNOPAUSE',
+  '-dQUIET',
+  `-sOutputFile=${output}`,
+  input,
+];
+
 export interface CompressOptions {
   /** The Ghostscript command (a setting; "gs" on the path by default). */
   command?: string;
@@ -54,18 +68,7 @@ export async function compressPdf(
   const original = await readFile(input);
   const pages = await pageCountOf(original);
   if (pages === undefined) throw new CompressionRefusal(422, 'The file is not a readable PDF.');
-  const args = [
-    '-sDEVICE=pdfwrite',
-    '-dCompatibilityLevel=1.5',
-    `-dPDFSETTINGS=${GHOSTSCRIPT_PRESETS[level]}`,
-    '-dPassThroughJPEGImages=false',
-    '-dSAFER',
-    '-dBATCH',
-    '-dNOPAUSE',
-    '-dQUIET',
-    `-sOutputFile=${output}`,
-    input,
-  ];
+  const args = ghostscriptArgs(input, output, level);
   try {
     await new Promise<void>((resolve, reject) =>
       execFile(command, args, { timeout: timeoutMs, maxBuffer: 1 << 20 }, error =>

@@ -5,24 +5,18 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
-import { GHOSTSCRIPT_PRESETS, type CompressionLevel } from '../backend/compressPdf';
+import {
+  ghostscriptArgs,
+  GHOSTSCRIPT_PRESETS,
+  type CompressionLevel,
+} from '../backend/compressPdf';
 import { backendForTests } from '../backend/testing/backendForTests';
 import { A4, makeTestPdf } from './makeTestPdf';
+import { medianAfterWarmUp } from './medianAfterWarmUp';
 
 const PAGES = Number(process.env.BENCH_PAGES) || 20;
 const ROUNDS = 3;
-
-async function median(task: () => Promise<unknown>): Promise<number> {
-  await task();
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const started = performance.now();
-    await task();
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
-}
+const median = (task: () => unknown) => medianAfterWarmUp(task, ROUNDS);
 
 async function main() {
   const folder = mkdtempSync(join(tmpdir(), 'bench-pdf-compress-'));
@@ -46,18 +40,7 @@ async function main() {
       });
       const output = join(folder, `gs-${level}.pdf`);
       const gsMs = await median(async () =>
-        execFileSync('gs', [
-          '-sDEVICE=pdfwrite',
-          '-dCompatibilityLevel=1.5',
-          `-dPDFSETTINGS=${GHOSTSCRIPT_PRESETS[level]}`,
-          '-dPassThroughJPEGImages=false',
-          '-dSAFER',
-          '-dBATCH',
-          '-dNOPAUSE',
-          '-dQUIET',
-          `-sOutputFile=${output}`,
-          source,
-        ]),
+        execFileSync('gs', ghostscriptArgs(source, output, level)),
       );
       console.log(
         `  ${level.padEnd(7)} ${GHOSTSCRIPT_PRESETS[level].padEnd(9)} ${(routeMs / 1000).toFixed(2)} s  ` +

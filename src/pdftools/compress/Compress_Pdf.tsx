@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { Modal } from 'react-native';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { PdfThumbnail } from '../../shell/native/nativeWrappers';
-import { RenameModal } from '../../shell/widgets/RenameModal';
+import { NameDialog } from '../frame/NameDialog';
 import { Pdf_Tool_Frame } from '../frame/Pdf_Tool_Frame';
 import { nameRefusal } from '../frame/toolFileNames';
 import { useOpenResult } from '../frame/useOpenResult';
@@ -60,21 +59,12 @@ export function Compress_Pdf() {
       onAction={() => setDefaultName(`${COMPRESSED_PDF_TAG}${Date.now()}`)}
       progressLabel="PDF Compressing..."
     >
-      <Modal
-        transparent
-        animationType="slide"
-        visible={defaultName !== undefined}
-        onRequestClose={() => setDefaultName(undefined)}
-      >
-        {defaultName !== undefined && (
-          <RenameModal
-            extraViewType="Compress Pdf"
-            currentName={defaultName}
-            onModalClose={() => setDefaultName(undefined)}
-            onGetName={onGetName}
-          />
-        )}
-      </Modal>
+      <NameDialog
+        defaultName={defaultName}
+        onClose={() => setDefaultName(undefined)}
+        onGetName={onGetName}
+        extraViewType="Compress Pdf"
+      />
     </Pdf_Tool_Frame>
   );
 }
