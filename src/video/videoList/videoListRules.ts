@@ -57,20 +57,22 @@ const lacksMetadata = (video: VideoFileInfo) =>
  * has its own; the records still lacking a duration or a thumbnail are the ones to ask about.
  */
 export function mergeRefresh(fresh: VideoFileInfo[], known: VideoFileInfo[]) {
-  const byPath = new Map(known.map(video => [video.path, video]));
+  const byPath = new Map<string, VideoFileInfo>();
+  for (const video of known) byPath.set(video.path, video);
   const needy: VideoFileInfo[] = [];
-  const videos = fresh.map(video => {
+  const videos = new Array<VideoFileInfo>(fresh.length);
+  for (let index = 0; index < fresh.length; index += 1) {
+    const video = fresh[index];
     const old = byPath.get(video.path);
-    const merged = old
-      ? {
-          ...video,
-          duration: (video.duration ?? 0) > 0 ? video.duration : old.duration,
-          thumbnailPath: video.thumbnailPath ? video.thumbnailPath : old.thumbnailPath,
-        }
-      : video;
+    let merged = video;
+    if (old) {
+      const duration = (video.duration ?? 0) > 0 ? video.duration : old.duration;
+      const thumbnailPath = video.thumbnailPath ? video.thumbnailPath : old.thumbnailPath;
+      merged = { ...video, duration, thumbnailPath };
+    }
     if (lacksMetadata(merged)) needy.push(merged);
-    return merged;
-  });
+    videos[index] = merged;
+  }
   return { videos, needy };
 }
 

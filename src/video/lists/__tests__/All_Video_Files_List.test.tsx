@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { Constants } from '../../../shell/constants/Constants';
 import { VIDEO_PLAYER_TYPE } from '../../../docreader/rows/VIDEO_PLAYER_TYPE';
 import { video } from '../../__fixtures__/renderPlayer';
@@ -86,7 +87,7 @@ test.each([
 
 test('rows without a thumbnail show the placeholder picture', () => {
   draw(VIDEO_PLAYER_TYPE.VIDEO_LIST);
-  const sources = screen.UNSAFE_root.findAll(n => n.type === 'Image').map(n => n.props.source);
+  const sources = screen.UNSAFE_getAllByType(Image).map(n => n.props.source);
   expect(
     sources.filter(source => typeof source === 'object' && source?.uri === '/t/one.jpg'),
   ).toHaveLength(1);
