@@ -24,7 +24,8 @@ const extensions = [
 ];
 
 // Packages that publish untranspiled JSX inside .js files.
-const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js(\?.*)?$/;
+const JSX_IN_JS =
+  /node_modules\/(react-native-qrcode-svg|react-native-draggable-grid)\/.*\.js(\?.*)?$/;
 
 const jsxInJs: Plugin = {
   name: 'rn-jsx-in-js',

@@ -1,4 +1,5 @@
 import type ImageResizer from '@bam.tech/react-native-image-resizer';
+import type ImageCropPickerLibrary from 'react-native-image-crop-picker';
 import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pdf';
 import type { AudioTrack } from 'react-native-video';
 
@@ -10,6 +11,7 @@ import type { AudioTrack } from 'react-native-video';
 export interface DeviceLibraryMap {
   ImagesPdf: { createPdf: typeof createPdf; getDocumentsDirectory: typeof getDocumentsDirectory };
   ImageResizer: { createResizedImage: (typeof ImageResizer)['createResizedImage'] };
+  ImageCropPicker: { openCropper: (typeof ImageCropPickerLibrary)['openCropper'] };
   /** The video view's reading of a file's audio tracks, and its one-track copy for a language. */
   Video: {
     audioTracks(path: string): Promise<AudioTrack[]>;
@@ -25,5 +27,6 @@ export const DEVICE_LIBRARY_METHODS: {
 } = {
   ImagesPdf: ['createPdf', 'getDocumentsDirectory'],
   ImageResizer: ['createResizedImage'],
+  ImageCropPicker: ['openCropper'],
   Video: ['audioTracks', 'audioTrackSource'],
 };

@@ -1,5 +1,6 @@
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
+import { ImageCropPicker } from './ImageCropPicker';
 import { ImageResizer } from './ImageResizer';
 import { ImagesPdf } from './ImagesPdf';
 import { Video } from './Video';
@@ -8,5 +9,6 @@ import { Video } from './Video';
 export const createDeviceLibraries = (device: DeviceContext): DeviceLibraryMap => ({
   ImagesPdf: ImagesPdf(device),
   ImageResizer: ImageResizer(device),
+  ImageCropPicker: ImageCropPicker(device),
   Video: Video(device),
 });

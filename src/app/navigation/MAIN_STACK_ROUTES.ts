@@ -1,8 +1,18 @@
 import { Download_Resized_Image } from '../../imagetools/photoResizer/Download_Resized_Image/Download_Resized_Image';
 import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
+import { Dedign_and_Edit_QR_Code } from '../../qrgenerator/designer/Dedign_and_Edit_QR_Code';
 import { VideoPlayerBottomStack } from '../../video/navigation/VideoPlayerBottomStack';
+import { Pdf_Editor } from '../../pdftools/editor/Pdf_Editor';
+import { Split_Pdf } from '../../pdftools/split/Split_Pdf';
+import { Merge_Pdf } from '../../pdftools/merge/Merge_Pdf';
+import { Pdf_To_Images } from '../../pdftools/toimages/Pdf_To_Images';
+import { Delete_Pdf_Pages } from '../../pdftools/deletepages/Delete_Pdf_Pages';
+import { Lock_Pdf } from '../../pdftools/lock/Lock_Pdf';
+import { Unlock_Pdf } from '../../pdftools/unlock/Unlock_Pdf';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
+import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
+import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
 import { Congratulation } from '../../pdftools/result/Congratulation';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
@@ -25,16 +35,16 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.AI_MATH_SOLVE.AI_MATH_SOLVE]: PlainScreen, // Ai_Math_Solve
   [D.AI_MATH_SOLVE.AI_MATH_SOLVE_CROP_SCREEN]: PlainScreen, // AI_Math_Solve_Crop
   [D.SCAN_IMAGES]: PlainScreen, // ScanImagefromCamera
-  [D.MAKE_PDF.MAKE_PDF]: PlainScreen, // Make_Pdf
-  [D.MAKE_PDF.VIEW_IMAGES]: PlainScreen, // Make_Pdf_View_Images
-  [D.PDF_EDITOR.PDF_EDITOR]: PlainScreen, // Pdf_Editor
-  [D.PDF_EDITOR.SPLIT_PDF]: PlainScreen, // Split_Pdf
-  [D.PDF_EDITOR.DELETE_PDF_PAGES]: PlainScreen, // Delete_Pdf_Pages
-  [D.PDF_EDITOR.MERGE_PDF]: PlainScreen, // Merge_Pdf
+  [D.MAKE_PDF.MAKE_PDF]: Make_Pdf,
+  [D.MAKE_PDF.VIEW_IMAGES]: Make_Pdf_View_Images,
+  [D.PDF_EDITOR.PDF_EDITOR]: Pdf_Editor,
+  [D.PDF_EDITOR.SPLIT_PDF]: Split_Pdf,
+  [D.PDF_EDITOR.DELETE_PDF_PAGES]: Delete_Pdf_Pages,
+  [D.PDF_EDITOR.MERGE_PDF]: Merge_Pdf,
   [D.PDF_EDITOR.COMPRESS_PDF]: PlainScreen, // Compress_Pdf
-  [D.PDF_EDITOR.LOCK_PDF]: PlainScreen, // Lock_Pdf
-  [D.PDF_EDITOR.UNLOCK_PDF]: PlainScreen, // Unlock_Pdf
-  [D.PDF_EDITOR.PDF_TO_IMAGES]: PlainScreen, // Pdf_To_Images
+  [D.PDF_EDITOR.LOCK_PDF]: Lock_Pdf,
+  [D.PDF_EDITOR.UNLOCK_PDF]: Unlock_Pdf,
+  [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,
   [D.CONGRATULATION]: Congratulation,
   [D.PHOTO_RESIZER.PHOTO_RESIZER]: PlainScreen, // Photo_Resizer
   [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: PlainScreen, // Resize_Single_Photo
@@ -60,5 +70,5 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.QR_CODE_GENERATOR.Text]: PlainScreen, // Text_QR_Code
   [D.QR_CODE_GENERATOR.WIFI]: PlainScreen, // Wifi
   [D.QR_CODE_GENERATOR.PHONE_NUMBER]: PlainScreen, // Phone_Number
-  [D.QR_CODE_GENERATOR.DESIGN_AND_EDIT_QR_CODE]: PlainScreen, // Dedign_and_Edit_QR_Code
+  [D.QR_CODE_GENERATOR.DESIGN_AND_EDIT_QR_CODE]: Dedign_and_Edit_QR_Code,
 };
