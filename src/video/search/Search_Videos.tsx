@@ -27,9 +27,12 @@ export type SearchParams =
       isFolderView: false;
     };
 
+const NOTHING_TO_SEARCH: SearchParams = { videoFolders: [], isFolderView: true };
+
 /** Folders of the folder tab, or videos of one folder, found by name. */
 export function Search_Videos() {
-  const { params } = useRoute<RouteProp<{ Search: SearchParams }, 'Search'>>();
+  const route = useRoute<RouteProp<{ Search: SearchParams | undefined }, 'Search'>>();
+  const params = route.params ?? NOTHING_TO_SEARCH;
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const lastOne = useAppSelector(state => state.VideoPlayerInfo.justLastPlayedOneVideos);

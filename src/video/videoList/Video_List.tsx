@@ -59,14 +59,16 @@ export interface VideoListParams {
 
 const { SEARCH } = Constants.Navigation_Constants.SCREENS.DASHBOARD.VIDEO_PLAYER;
 const REFRESH_WAIT_MS = 1000;
+const NO_FOLDER: VideoListParams = { foderPath: '', folderName: '', VideosInfo: [] };
 
 const savedSortKey = async () =>
   (await getData(SELECTED_FILTER_KEY_NAME_FOR_VEDIO_PLAYER)) || 'nameAsc';
 
 /** The videos of one folder, with metadata, sort, refresh and the row menu on the files themselves. */
 export function Video_List() {
-  const { params } = useRoute<RouteProp<{ List: VideoListParams }, 'List'>>();
-  const { foderPath, folderName, VideosInfo } = params;
+  const { params } = useRoute<RouteProp<{ List: VideoListParams | undefined }, 'List'>>();
+  // Opened without a folder (by its route name alone) it shows an empty list.
+  const { foderPath, folderName, VideosInfo } = params ?? NO_FOLDER;
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const store = useStore() as AppStore;
