@@ -3,6 +3,7 @@ import { ScanImagefromCamera } from '../../scanai/ScanImagefromCamera/ScanImagef
 import { Photo_Resizer } from '../../imagetools/photoResizer/Photo_Resizer';
 import { Resize_Single_Photo } from '../../imagetools/photoResizer/Resize_Single_Photo/Resize_Single_Photo';
 import { Crop_Resize_Photo } from '../../imagetools/photoResizer/Crop_Resize_Photo/Crop_Resize_Photo';
+import { Multi_Images_Photo_Resizer } from '../../imagetools/photoResizer/Multi_Images_Photo_Resizer/Multi_Images_Photo_Resizer';
 import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
 import { Phone_Number } from '../../qrgenerator/content/Phone_Number';
@@ -58,7 +59,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PHOTO_RESIZER.PHOTO_RESIZER]: Photo_Resizer,
   [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: Resize_Single_Photo,
   [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: Crop_Resize_Photo,
-  [D.PHOTO_RESIZER.RESIZE_MULTIPLE_PHOTOS]: PlainScreen, // Multi_Images_Photo_Resizer
+  [D.PHOTO_RESIZER.RESIZE_MULTIPLE_PHOTOS]: Multi_Images_Photo_Resizer,
   [D.PHOTO_RESIZER.DOWNLOAD_RESIZED_IMAGE]: Download_Resized_Image,
   [D.MERGER_PHOTOS.MERGER_PHOTOS]: PlainScreen, // Merger_Photos
   [D.MERGER_PHOTOS.DISPLAY_MERGED_IMAGES]: PlainScreen, // Display_Merged_Image
