@@ -1,28 +1,35 @@
-import ffmpeg from '@ffmpeg-installer/ffmpeg';
-import ffprobe from '@ffprobe-installer/ffprobe';
 import { execFile } from 'node:child_process';
-import { accessSync, chmodSync, constants } from 'node:fs';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 
-// The binaries come inside npm packages whose install step (a chmod) may not have run.
-function executable(path: string) {
-  try {
-    accessSync(path, constants.X_OK);
-  } catch {
-    chmodSync(path, 0o755);
+/** ffmpeg or ffprobe is not on this machine: says which package brings it. */
+export class MediaToolMissingError extends Error {
+  constructor(readonly tool: string) {
+    super(
+      `${tool} is not installed: install Debian's ffmpeg package (apt-get install ffmpeg), ` +
+        'which brings ffmpeg and ffprobe',
+    );
+    this.name = 'MediaToolMissingError';
   }
-  return path;
+}
+
+/** Runs Debian's ffmpeg or ffprobe (found on PATH); rejects with its error output when it fails. */
+export async function runMediaTool(tool: 'ffmpeg' | 'ffprobe', args: string[]) {
+  try {
+    return await run(tool, args, { maxBuffer: 16 * 1024 * 1024 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new MediaToolMissingError(tool);
+    throw error;
+  }
 }
 
 /** Runs ffmpeg with the arguments; rejects with its error output when it fails. */
-export const runFfmpeg = (args: string[]) =>
-  run(executable(ffmpeg.path), ['-v', 'error', ...args], { maxBuffer: 16 * 1024 * 1024 });
+export const runFfmpeg = (args: string[]) => runMediaTool('ffmpeg', ['-v', 'error', ...args]);
 
 /** The play length of a video file in milliseconds, as ffprobe reads it from the container. */
 export async function probeDurationMs(file: string): Promise<number> {
-  const { stdout } = await run(executable(ffprobe.path), [
+  const { stdout } = await runMediaTool('ffprobe', [
     ...['-v', 'error', '-show_entries', 'format=duration', '-of', 'json', file],
   ]);
   const seconds = Number(
