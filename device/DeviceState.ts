@@ -16,6 +16,13 @@ export interface DeviceState {
   customTabs: { url: string; open: boolean }[];
   closeAppCalls: number;
   observingFiles: boolean;
+  /**
+   * The pictures (Android paths) the user chooses in the next document scan, in order; null when the
+   * user backs out of it. A scan uses the choice up.
+   */
+  scanPages: string[] | null;
+  /** The scans the application started: page limit and caller label. */
+  scans: { pageLimit: number; label: string }[];
 }
 
 export const initialDeviceState = (): DeviceState => ({
@@ -30,4 +37,6 @@ export const initialDeviceState = (): DeviceState => ({
   customTabs: [],
   closeAppCalls: 0,
   observingFiles: false,
+  scanPages: null,
+  scans: [],
 });

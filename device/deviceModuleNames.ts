@@ -17,6 +17,8 @@ export const DEVICE_MODULE_NAMES = [
   'VideoFolderFetcherModule',
   'DeleteVideoFiles',
   'RenameVideoFiles',
+  'NativeDocumentScanner',
+  'ImageManipulator',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

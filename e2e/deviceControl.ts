@@ -31,6 +31,8 @@ export function deviceControl(stack: Pick<Stack, 'deviceUrl' | 'token'>) {
     setConnectivity: (connected: boolean) => send('/control/connectivity', { connected }),
     setAppState: (state: ApplicationState) => send('/control/app-state', { state }),
     pressBack: () => send('/control/back'),
+    /** The pictures the next document scan captures, in order; null backs out of it. */
+    chooseScanPages: (pages: string[] | null) => send('/control/scanner', { pages }),
     /** A message from the push service, delivered as the application's state says. */
     deliverPush: (message: PushMessage, state: PushDelivery = 'foreground') =>
       send('/control/push', { message, state }),

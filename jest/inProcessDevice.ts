@@ -61,6 +61,10 @@ function create(): Held {
     get state() {
       return device.state;
     },
+    chooseScanPages: pages => {
+      for (const page of pages ?? []) device.sandbox.resolve(page);
+      device.state.scanPages = pages;
+    },
     emit: (name, payload) => device.events.native(name, payload),
     fs: {
       failNext: fault => device.fs.faults.failNext(fault),

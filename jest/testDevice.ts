@@ -22,6 +22,8 @@ export interface TestDevice {
   hostPath(androidPath: string): string;
   /** The device's state: access, connectivity, what the modules were asked to do. Writable. */
   state: DeviceState;
+  /** The pictures (Android paths) the next document scan captures, in order; null backs out. */
+  chooseScanPages(pages: string[] | null): void;
   /** Sends a native event to the application, as the phone would. */
   emit<K extends NativeEventName>(name: K, payload: NativeEventMap[K]): void;
   fs: {

@@ -286,4 +286,26 @@ describe('control routes', () => {
       customTabs: [{ url: 'http://127.0.0.1:9/page', open: true }],
     });
   });
+
+  it('hands the scanner the pictures chosen on the page, and refuses paths off the phone', async () => {
+    const picture = `${SHARED}/Download/scan.png`;
+    writeFileSync(
+      running.device.sandbox.resolve(picture).host,
+      Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    );
+    expect((await post('/control/scanner', { pages: ['/etc/passwd'] })).statusCode).toBe(403);
+    expect((await post('/control/scanner', { pages: [picture] })).statusCode).toBe(200);
+    const scan = (
+      await post('/native/NativeDocumentScanner/startScan', { args: [5, 'make pdf'] })
+    ).json();
+    expect(scan.result.imageUris).toHaveLength(1);
+    await post('/control/scanner', { pages: null });
+    const cancelled = (
+      await post('/native/NativeDocumentScanner/startScan', { args: [5, 'make pdf'] })
+    ).json();
+    expect(cancelled.error.code).toBe('SCAN_CANCELLED');
+  });
 });

@@ -38,3 +38,36 @@ export async function probeDurationMs(file: string): Promise<number> {
   if (!Number.isFinite(seconds) || seconds < 0) throw new Error('No duration in the video');
   return Math.round(seconds * 1000);
 }
+
+/** What ffprobe reads of a picture: its pixel size and its codec ("mjpeg", "png", "webp"). */
+export async function probeImage(
+  file: string,
+): Promise<{ width: number; height: number; codec: string }> {
+  const { stdout } = await run(executable(ffprobe.path), [
+    ...['-v', 'error', '-select_streams', 'v:0'],
+    ...['-show_entries', 'stream=width,height,codec_name', '-of', 'json', file],
+  ]);
+  const stream = (
+    JSON.parse(stdout) as { streams?: { width?: number; height?: number; codec_name?: string }[] }
+  ).streams?.[0];
+  if (!stream?.width || !stream.height) throw new Error('No picture in the file');
+  return { width: stream.width, height: stream.height, codec: stream.codec_name ?? '' };
+}
+
+/** A picture decoded by ffmpeg into rows of RGB bytes, to look at pixels without the writer's code. */
+export async function decodeRgb(
+  file: string,
+): Promise<{ width: number; height: number; pixel(x: number, y: number): number[] }> {
+  const { width, height } = await probeImage(file);
+  const { stdout } = await promisify(execFile)(
+    executable(ffmpeg.path),
+    ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
+    { encoding: 'buffer', maxBuffer: width * height * 3 + 1024 },
+  );
+  const bytes = stdout as unknown as Buffer;
+  return {
+    width,
+    height,
+    pixel: (x, y) => [...bytes.subarray((y * width + x) * 3, (y * width + x) * 3 + 3)],
+  };
+}

@@ -6,6 +6,8 @@ import { CustomModule } from './CustomModule';
 import { CustomTabsManager } from './CustomTabsManager';
 import { DeleteVideoFiles } from './DeleteVideoFiles';
 import { FileChangeObserver } from './FileChangeObserver';
+import { NativeDocumentScanner } from './NativeDocumentScanner';
+import { ImageManipulator } from './ImageManipulator';
 import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
 import { SplashScreen } from './SplashScreen';
@@ -30,4 +32,6 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   VideoFolderFetcherModule: VideoFolderFetcherModule(device),
   DeleteVideoFiles: DeleteVideoFiles(device),
   RenameVideoFiles: RenameVideoFiles(device),
+  NativeDocumentScanner: NativeDocumentScanner(device),
+  ImageManipulator: ImageManipulator(device),
 });

@@ -52,6 +52,29 @@ export function registerControlRoutes(app: FastifyInstance, device: DeviceContex
     },
   );
 
+  // The pictures chosen on the scanner's capture screens (the page's sheet, or a flow); null backs out.
+  app.post<{ Body: { pages: string[] | null } }>(
+    '/control/scanner',
+    {
+      schema: body(
+        { pages: { type: ['array', 'null'], items: { type: 'string' }, maxItems: 5000 } },
+        ['pages'],
+      ),
+    },
+    async (request, reply) => {
+      const { pages } = request.body;
+      try {
+        for (const page of pages ?? []) device.sandbox.resolve(page);
+      } catch (error) {
+        if (error instanceof SandboxPathError)
+          return reply.code(403).send({ message: error.message });
+        throw error;
+      }
+      device.state.scanPages = pages;
+      return { ok: true };
+    },
+  );
+
   app.post<{ Body: { connected: boolean } }>(
     '/control/connectivity',
     { schema: body({ connected: { type: 'boolean' } }, ['connected']) },

@@ -6,6 +6,7 @@ import { customModuleClient } from './CustomModule';
 import { customTabsManagerClient } from './CustomTabsManager';
 import { connectDeviceEvents } from './deviceConnection';
 import { deviceModuleClient } from './deviceModuleClient';
+import { nativeDocumentScannerClient } from './NativeDocumentScanner';
 import { splashScreenClient } from './SplashScreen';
 
 type Clients = { [M in DeviceModuleName]: NativeModuleMap[M] };
@@ -21,11 +22,12 @@ export function registerNativeModules(): void {
   const clients: Clients = {
     ...generic,
     // What only the page can do: remove the launch overlay, open a tab, show the settings screen,
-    // show that the application has closed.
+    // show that the application has closed, let the user choose what the scanner captures.
     SplashScreen: splashScreenClient(generic.SplashScreen),
     CustomTabsManager: customTabsManagerClient(generic.CustomTabsManager),
     AllFileAccessModule: allFileAccessModuleClient(generic.AllFileAccessModule),
     CustomModule: customModuleClient(generic.CustomModule),
+    NativeDocumentScanner: nativeDocumentScannerClient(generic.NativeDocumentScanner),
   };
   for (const [name, client] of Object.entries(clients))
     // A module that sends events has these two on the phone; NativeEventEmitter calls them.

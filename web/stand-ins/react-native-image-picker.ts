@@ -5,7 +5,7 @@
 // makes the picker fail; picks are recorded on `window.__VORNIK_IMAGE_PICKER_LOG__`.
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import type * as ImagePickerLibrary from 'react-native-image-picker';
-import { deviceFileUrl } from '../deviceFiles';
+import { chooseFromSheet, galleryImages, mimeTypeOf, type SandboxFile } from '../pickerSheet';
 
 type Lib = typeof ImagePickerLibrary;
 type Response = ImagePickerLibrary.ImagePickerResponse;
@@ -17,95 +17,16 @@ declare global {
   }
 }
 
-const IMAGE = /\.(jpe?g|png|gif|webp)$/i;
-const TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
-const GALLERY_FOLDERS = ['Pictures', 'DCIM', 'Download'].map(
-  folder => `${RNFS.ExternalStorageDirectoryPath}/${folder}`,
-);
-
-/** The gallery's pictures: image files under the gallery folders, a few levels deep. */
-async function galleryImages(): Promise<RNFS.ReadDirResItemT[]> {
-  const found: RNFS.ReadDirResItemT[] = [];
-  const walk = async (folder: string, depth: number) => {
-    let entries: RNFS.ReadDirResItemT[];
-    try {
-      entries = await RNFS.readDir(folder);
-    } catch {
-      return;
-    }
-    for (const entry of entries) {
-      if (entry.isDirectory() && depth < 3) await walk(entry.path, depth + 1);
-      else if (entry.isFile() && IMAGE.test(entry.name)) found.push(entry);
-    }
-  };
-  for (const folder of GALLERY_FOLDERS) await walk(folder, 0);
-  return found;
-}
-
-const SHEET_ID = 'image-picker-stand-in';
-
-function chooseImage(images: RNFS.ReadDirResItemT[]): Promise<RNFS.ReadDirResItemT | undefined> {
-  return new Promise(resolve => {
-    const sheet = document.createElement('section');
-    sheet.id = SHEET_ID;
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-label', 'Choose a picture');
-    Object.assign(sheet.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483647',
-      padding: '16px',
-      background: '#ffffff',
-      color: '#1d1d1f',
-      font: '14px sans-serif',
-      overflowY: 'auto',
-    });
-    const heading = document.createElement('h2');
-    heading.textContent = 'Choose a picture';
-    heading.style.margin = '0 0 12px';
-    const grid = document.createElement('div');
-    Object.assign(grid.style, {
-      display: 'grid',
-      gridTemplateColumns: 'repeat(3, 1fr)',
-      gap: '6px',
-    });
-    const finish = (image: RNFS.ReadDirResItemT | undefined) => {
-      sheet.remove();
-      resolve(image);
-    };
-    for (const image of images) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.setAttribute('aria-label', image.name);
-      Object.assign(button.style, {
-        padding: '0',
-        border: '0',
-        background: '#eee',
-        cursor: 'pointer',
-      });
-      const thumbnail = document.createElement('img');
-      thumbnail.src = deviceFileUrl(image.path);
-      thumbnail.alt = '';
-      Object.assign(thumbnail.style, { width: '100%', aspectRatio: '1', objectFit: 'cover' });
-      button.append(thumbnail);
-      button.addEventListener('click', () => finish(image));
-      grid.append(button);
-    }
-    if (images.length === 0) grid.textContent = 'No pictures on this phone.';
-    const cancel = document.createElement('button');
-    cancel.type = 'button';
-    cancel.textContent = 'Cancel';
-    cancel.style.marginTop = '12px';
-    cancel.addEventListener('click', () => finish(undefined));
-    sheet.append(heading, grid, cancel);
-    document.body.append(sheet);
+async function chooseImage(): Promise<SandboxFile | undefined> {
+  const chosen = await chooseFromSheet({
+    id: 'image-picker-stand-in',
+    title: 'Choose a picture',
+    files: await galleryImages(),
+    multiple: false,
+    thumbnails: true,
+    empty: 'No pictures on this phone.',
   });
+  return chosen?.[0];
 }
 
 function log(entry: { options: unknown; picked?: string }) {
@@ -122,7 +43,7 @@ export const launchImageLibrary: Lib['launchImageLibrary'] = async (options, cal
   if (failing()) {
     response = { errorCode: 'others', errorMessage: 'The picker failed (browser switch)' };
   } else {
-    const image = await chooseImage(await galleryImages());
+    const image = await chooseImage();
     if (!image) {
       response = { didCancel: true };
     } else {
@@ -135,7 +56,7 @@ export const launchImageLibrary: Lib['launchImageLibrary'] = async (options, cal
             uri: `file://${copy}`,
             fileName: copy.split('/').pop(),
             fileSize: image.size,
-            type: TYPES[extension],
+            type: mimeTypeOf(image.name),
             originalPath: image.path,
           },
         ],

@@ -2,6 +2,7 @@ import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
 import { VideoPlayerBottomStack } from '../../video/navigation/VideoPlayerBottomStack';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
+import { Congratulation } from '../../pdftools/result/Congratulation';
 import { Navigation_Constants } from '../constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
 import { PlainScreen } from './PlainScreen';
@@ -33,7 +34,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PDF_EDITOR.LOCK_PDF]: PlainScreen, // Lock_Pdf
   [D.PDF_EDITOR.UNLOCK_PDF]: PlainScreen, // Unlock_Pdf
   [D.PDF_EDITOR.PDF_TO_IMAGES]: PlainScreen, // Pdf_To_Images
-  [D.CONGRATULATION]: PlainScreen, // Congratulation
+  [D.CONGRATULATION]: Congratulation,
   [D.PHOTO_RESIZER.PHOTO_RESIZER]: PlainScreen, // Photo_Resizer
   [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: PlainScreen, // Resize_Single_Photo
   [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: PlainScreen, // Crop_Resize_Photo

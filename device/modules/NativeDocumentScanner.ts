@@ -1,0 +1,46 @@
+import { randomUUID } from 'node:crypto';
+import { mkdir } from 'node:fs/promises';
+import sharp from 'sharp';
+import type { NativeDocumentScannerContract } from '../../src/shell/native/NativeModuleMap';
+import { ANDROID_PATHS } from '../androidPaths';
+import type { DeviceContext } from '../deviceContext';
+
+/** The scanner's answer when the user backs out of it. */
+export class ScanCancelledError extends Error {
+  readonly code = 'SCAN_CANCELLED';
+  constructor() {
+    super('The document scan was cancelled');
+  }
+}
+
+/**
+ * The document scanner. The phone's capture screens are the page's (or a test's) choice of pictures,
+ * handed over in the device state; the scan turns each chosen picture upright and writes it as a JPEG
+ * page into a new cache folder, at most `pageLimit` of them, in the order chosen.
+ */
+export const NativeDocumentScanner = (device: DeviceContext) =>
+  ({
+    async startScan(pageLimit, label) {
+      device.state.scans.push({ pageLimit: Number(pageLimit), label: String(label) });
+      const chosen = device.state.scanPages;
+      device.state.scanPages = null;
+      if (!chosen) throw new ScanCancelledError();
+      const limit = Math.max(0, Math.floor(Number(pageLimit) || 0));
+      const sources = chosen.slice(0, limit).map(path => device.sandbox.resolve(path));
+      const folder = device.sandbox.resolve(
+        `${ANDROID_PATHS.CachesDirectoryPath}/document-scans/${randomUUID()}`,
+      );
+      await mkdir(folder.host, { recursive: true });
+      const imageUris: string[] = [];
+      for (const [index, source] of sources.entries()) {
+        const page = device.sandbox.resolve(`${folder.android}/page_${index + 1}.jpg`);
+        await sharp(source.host, { failOn: 'error' })
+          .rotate()
+          .flatten({ background: '#ffffff' })
+          .jpeg({ quality: 90 })
+          .toFile(page.host);
+        imageUris.push(`file://${page.android}`);
+      }
+      return { imageUris };
+    },
+  }) satisfies NativeDocumentScannerContract;
