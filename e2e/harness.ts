@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startStack, type Stack } from '../scripts/stack';
+import { startStack, type Stack, type StackOptions } from '../scripts/stack';
 
 export interface FlowContext {
   page: Page;
@@ -18,6 +18,11 @@ export interface Flow {
    * e.g. "Failed to load resource: ... 403"); any other console error still fails the flow.
    */
   expectedConsoleErrors?: RegExp[];
+  /**
+   * How the flow's stack runs, where the preview of dist/ on fresh temporary folders is not what it
+   * looks at (the dev server `npm start` runs). Folders it names are removed after the flow.
+   */
+  stack?: () => Pick<StackOptions, 'mode' | 'storage' | 'backendData'>;
 }
 
 export function chromiumPath(): string {
@@ -44,7 +49,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** Runs one flow on a fresh stack (fresh storage folder) in a fresh browser context. */
 export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
-  const stack = await startStack({ mode: 'preview' });
+  const options = { mode: 'preview' as const, ...flow.stack?.() };
+  const stack = await startStack(options);
   const context = await browser.newContext({ viewport: { width: 412, height: 820 } });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -78,6 +84,8 @@ export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
   } finally {
     await context.close();
     await stack.stop();
+    for (const folder of [options.storage, options.backendData])
+      if (folder) rmSync(folder, { recursive: true, force: true });
   }
   return problems;
 }

@@ -43,7 +43,7 @@ export async function probeDurationMs(file: string): Promise<number> {
 export async function probeImage(
   file: string,
 ): Promise<{ width: number; height: number; codec: string }> {
-  const { stdout } = await run(executable(ffprobe.path), [
+  const { stdout } = await runMediaTool('ffprobe', [
     ...['-v', 'error', '-select_streams', 'v:0'],
     ...['-show_entries', 'stream=width,height,codec_name', '-of', 'json', file],
   ]);
@@ -59,12 +59,19 @@ export async function decodeRgb(
   file: string,
 ): Promise<{ width: number; height: number; pixel(x: number, y: number): number[] }> {
   const { width, height } = await probeImage(file);
-  const { stdout } = await promisify(execFile)(
-    executable(ffmpeg.path),
-    ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
-    { encoding: 'buffer', maxBuffer: width * height * 3 + 1024 },
+  const bytes = await new Promise<Buffer>((resolve, reject) =>
+    execFile(
+      'ffmpeg',
+      ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
+      { encoding: 'buffer', maxBuffer: width * height * 3 + 1024 },
+      (error, stdout) => {
+        if ((error as NodeJS.ErrnoException | null)?.code === 'ENOENT')
+          reject(new MediaToolMissingError('ffmpeg'));
+        else if (error) reject(error);
+        else resolve(stdout);
+      },
+    ),
   );
-  const bytes = stdout as unknown as Buffer;
   return {
     width,
     height,
