@@ -80,6 +80,19 @@ describe('PDF compression', () => {
     expect(uploads()).toHaveLength(1);
   });
 
+  it('keeps a result that /api/delete-file is asked to remove: only document copies go that way', async () => {
+    const form = new FormData();
+    form.append('pdf', file(await pdfOfPages(1), 'application/pdf'), 'scan.pdf');
+    form.append('level', 'low');
+    const reply = await backend.call('POST', '/api/pdffile', { form });
+    const stored = new URL(reply.body.url).pathname.split('/').pop();
+    expect(uploads()).toEqual([stored]);
+    const refused = await backend.call('POST', '/api/delete-file', { json: { image: stored } });
+    expect(refused.status).toBe(404);
+    expect(uploads()).toEqual([stored]);
+    expect((await backend.call('GET', new URL(reply.body.url).pathname)).status).toBe(200);
+  });
+
   it.each([
     ['an unknown level', 'pdf', 'extreme', 'level'],
     ['a file that is not a PDF', 'text', 'low', 'PDF'],
