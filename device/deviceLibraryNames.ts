@@ -1,4 +1,5 @@
 import type ImageResizer from '@bam.tech/react-native-image-resizer';
+import type ImageCropPickerLibrary from 'react-native-image-crop-picker';
 import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pdf';
 
 /**
@@ -9,6 +10,7 @@ import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pd
 export interface DeviceLibraryMap {
   ImagesPdf: { createPdf: typeof createPdf; getDocumentsDirectory: typeof getDocumentsDirectory };
   ImageResizer: { createResizedImage: (typeof ImageResizer)['createResizedImage'] };
+  ImageCropPicker: { openCropper: (typeof ImageCropPickerLibrary)['openCropper'] };
 }
 
 export type DeviceLibraryName = keyof DeviceLibraryMap;
@@ -19,4 +21,5 @@ export const DEVICE_LIBRARY_METHODS: {
 } = {
   ImagesPdf: ['createPdf', 'getDocumentsDirectory'],
   ImageResizer: ['createResizedImage'],
+  ImageCropPicker: ['openCropper'],
 };

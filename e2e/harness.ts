@@ -19,10 +19,15 @@ export interface Flow {
    */
   expectedConsoleErrors?: RegExp[];
   /**
-   * How the flow's stack runs, where the preview of dist/ on fresh temporary folders is not what it
-   * looks at (the dev server `npm start` runs). Folders it names are removed after the flow.
+   * 'dev' runs the flow against Vite's dev server, as `npm start` serves the application (the
+   * libraries are pre-bundled there); the default is the built preview of dist/.
    */
-  stack?: () => Pick<StackOptions, 'mode' | 'storage' | 'backendData'>;
+  mode?: 'dev' | 'preview';
+  /**
+   * The folders of the flow's stack, where fresh temporary ones are not what it looks at; they are
+   * removed after the flow.
+   */
+  stack?: () => Pick<StackOptions, 'storage' | 'backendData'>;
 }
 
 export function chromiumPath(): string {
@@ -49,7 +54,7 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** Runs one flow on a fresh stack (fresh storage folder) in a fresh browser context. */
 export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
-  const options = { mode: 'preview' as const, ...flow.stack?.() };
+  const options = { mode: flow.mode ?? 'preview', ...flow.stack?.() };
   const stack = await startStack(options);
   const context = await browser.newContext({ viewport: { width: 412, height: 820 } });
   const page = await context.newPage();

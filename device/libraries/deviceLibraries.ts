@@ -1,5 +1,6 @@
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
+import { ImageCropPicker } from './ImageCropPicker';
 import { ImageResizer } from './ImageResizer';
 import { ImagesPdf } from './ImagesPdf';
 
@@ -7,4 +8,5 @@ import { ImagesPdf } from './ImagesPdf';
 export const createDeviceLibraries = (device: DeviceContext): DeviceLibraryMap => ({
   ImagesPdf: ImagesPdf(device),
   ImageResizer: ImageResizer(device),
+  ImageCropPicker: ImageCropPicker(device),
 });

@@ -85,9 +85,20 @@ export const ImageManipulator = (device: DeviceContext): ImageManipulatorContrac
         let image: Sharp = sharp(input, { failOn: 'error' });
         // Only the file from the phone carries an orientation; intermediate passes are upright already.
         if (index === 0) image = image.autoOrient();
-        if (pass.degrees % 360 !== 0) image = image.rotate(pass.degrees);
-        if (pass.resize)
-          image = image.resize(pass.resize.width, pass.resize.height, { fit: 'fill' });
+        const turned = pass.degrees % 360 !== 0;
+        if (pass.resize && isQuarterTurns(pass.degrees)) {
+          // sharp keeps the order of the calls: resizing first turns the small picture rather
+          // than the large one, to the same result.
+          const { width, height } = pass.resize;
+          image = isOddQuarter(pass.degrees)
+            ? image.resize(height, width, { fit: 'fill' })
+            : image.resize(width, height, { fit: 'fill' });
+          if (turned) image = image.rotate(pass.degrees);
+        } else {
+          if (turned) image = image.rotate(pass.degrees);
+          if (pass.resize)
+            image = image.resize(pass.resize.width, pass.resize.height, { fit: 'fill' });
+        }
         if (index < passes.length - 1) input = await image.png({ compressionLevel: 0 }).toBuffer();
         else
           written = await image

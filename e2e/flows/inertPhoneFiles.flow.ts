@@ -29,7 +29,8 @@ const flow: Flow = {
   // The dev build's own warnings about the list rows, whose favourite button sits inside the row's
   // button (the production build the other flows run does not log them).
   expectedConsoleErrors: [/cannot be a descendant of/, /cannot contain a nested/],
-  stack: () => ({ mode: 'dev', storage: join(RUN, 'storage'), backendData: join(RUN, 'backend') }),
+  mode: 'dev',
+  stack: () => ({ storage: join(RUN, 'storage'), backendData: join(RUN, 'backend') }),
   async run({ page, stack, shot }) {
     mkdirSync(join(stack.storage, 'storage/emulated/0/Download'), { recursive: true });
     writeFileSync(hostPathOf(stack, PAGE), TRAP);

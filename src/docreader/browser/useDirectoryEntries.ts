@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { navigateToCorrespondingScreen } from '../../shell/routing/navigateToCorrespondingScreen';
+import { navigateToCorrespondingScreen } from '../routing/navigateToCorrespondingScreen';
 import {
   setFavoriteFiles,
   setReaderDirectoryFetchingWaitingLoader,

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback } from 'react';
-import { navigateToAnotherStackScreen } from '../../shell/routing/navigateToAnotherStackScreen';
-import { navigateToCorrespondingScreen } from '../../shell/routing/navigateToCorrespondingScreen';
+import { navigateToAnotherStackScreen } from '../routing/navigateToAnotherStackScreen';
+import { navigateToCorrespondingScreen } from '../routing/navigateToCorrespondingScreen';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import { useLatest } from './useLatest';
 import { useReaderNavigate } from './useReaderNavigate';

@@ -6,7 +6,7 @@ import { Admob_Banner_Ad } from '../../../shell/ads/Admob_Banner_Ad';
 import { useInterstitialAddId } from '../../../shell/ads/useInterstitialAddId';
 import { color } from '../../../shell/constants/color';
 import { dW } from '../../../shell/constants/sizing';
-import { isOfficeDocType } from '../../../shell/routing/OPENING_KINDS';
+import { isOfficeDocType } from '../../routing/OPENING_KINDS';
 import { setIsAppInBackState } from '../../../shell/store/actionCreators';
 import { useAppDispatch } from '../../../shell/store/storeHooks';
 import { ParentContainer } from '../../../shell/widgets/ParentContainer';

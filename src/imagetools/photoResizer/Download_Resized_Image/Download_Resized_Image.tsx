@@ -1,0 +1,127 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { color } from '../../../shell/constants/color';
+import { images } from '../../../shell/constants/images';
+import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
+import { dW } from '../../../shell/constants/sizing';
+import {
+  navigateToSameStackScreen,
+  type Navigate,
+} from '../../../shell/helpers/navigateToSameStackScreen';
+import { showToastMessage } from '../../../shell/helpers/showToastMessage';
+import { AppKill } from '../../../shell/native/nativeWrappers';
+import type { ImageRecord } from '../../../shell/results/ImageRecord';
+import { Custom_Progress_Dialog } from '../../../shell/widgets/Custom_Progress_Dialog';
+import { ParentContainer } from '../../../shell/widgets/ParentContainer';
+import { Settings_Subheader } from '../../../shell/widgets/Settings_Subheader';
+import { Image_List } from '../Image_List';
+import { downloadScreenBack, showsSingleImage, type ResizedImageInfo } from '../ResizedImageInfo';
+import { saveResizedImages, saveSingleResizedImage } from './saveResizedImages';
+
+const { PHOTO_RESIZER } = Navigation_Constants.SCREENS.DASHBOARD;
+
+export const SAVED_MESSAGE = 'Your Image saved successfully!';
+
+function closeApp() {
+  try {
+    AppKill.closeApp().catch(error => console.log('closeApp', String(error)));
+  } catch (error) {
+    console.log('closeApp', String(error));
+  }
+}
+
+/** The resizer's last screen: the result, or the list of results, and the button that saves them. */
+export function Download_Resized_Image() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const entry = (route.params as { resizedImageInfo?: ResizedImageInfo[] } | undefined)
+    ?.resizedImageInfo?.[0];
+  const screenName = entry?.screenName ?? '';
+  const single = showsSingleImage(screenName);
+  // The list is taken once per opening: a later opening with new results starts from those.
+  const [held, setHeld] = useState(() => ({ entry, list: entry?.resizedImageArray ?? [] }));
+  if (held.entry !== entry) setHeld({ entry, list: entry?.resizedImageArray ?? [] });
+  const list: ImageRecord[] = held.entry === entry ? held.list : (entry?.resizedImageArray ?? []);
+  const setList = (next: ImageRecord[]) => setHeld({ entry, list: next });
+  const [progress, setProgress] = useState(false);
+  const navigate = navigation.navigate as unknown as Navigate;
+
+  const back = useCallback(() => {
+    if (downloadScreenBack(screenName) === 'closeApp') closeApp();
+    else navigateToSameStackScreen(navigate, PHOTO_RESIZER.PHOTO_RESIZER);
+  }, [navigate, screenName]);
+
+  const latestBack = useRef(back);
+  latestBack.current = back;
+  useEffect(() => {
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestBack.current();
+      return true;
+    });
+    return () => listener.remove();
+  }, []);
+
+  const onDownloadSingleImage = async () => {
+    if (!entry) return;
+    setProgress(true);
+    const outcome = await saveSingleResizedImage(entry.uri, entry.name);
+    if (outcome.refusal) showToastMessage(outcome.refusal);
+    else if (outcome.saved) showToastMessage(SAVED_MESSAGE);
+    setProgress(false);
+  };
+
+  const downloadMultipleImage = async () => {
+    setProgress(true);
+    if (await saveResizedImages(list)) showToastMessage(SAVED_MESSAGE);
+    setProgress(false);
+  };
+
+  const handleImageDelete = (index: number) => {
+    const rest = list.filter((_image, position) => position !== index);
+    setList(rest);
+    if (rest.length === 0) navigateToSameStackScreen(navigate, PHOTO_RESIZER.PHOTO_RESIZER);
+  };
+
+  return (
+    <ParentContainer color={color.WHITE}>
+      <Settings_Subheader
+        title="Download Image"
+        onBackPress={back}
+        showDownloadBtn
+        onDownloadPress={single ? onDownloadSingleImage : downloadMultipleImage}
+      />
+      {single && entry ? (
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.sizeLine}>
+            {`${entry.width} x ${entry.height}  (${entry.kbSize})`}
+          </Text>
+          <Image
+            accessibilityLabel="Resized image"
+            source={{ uri: entry.uri }}
+            style={styles.image}
+            resizeMode="contain"
+          />
+          <View style={styles.nameRow}>
+            <Image source={images.HOME.GALLERY} style={styles.gallery} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              {entry.name}
+            </Text>
+          </View>
+        </ScrollView>
+      ) : (
+        <Image_List imageInfoArray={list} handleImageDelete={handleImageDelete} />
+      )}
+      <Custom_Progress_Dialog visible={progress} label="Please wait..." />
+    </ParentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { margin: dW(12), alignItems: 'center' },
+  sizeLine: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: color.BLACK },
+  image: { width: 300, height: 270, marginTop: dW(12) },
+  nameRow: { width: 290, flexDirection: 'row', alignItems: 'center', marginTop: dW(12) },
+  gallery: { width: 30, height: 30, marginRight: dW(8) },
+  name: { width: 220, fontSize: 16, color: color.BLACK },
+});

@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { color } from '../../../shell/constants/color';
+import { dW } from '../../../shell/constants/sizing';
+import { coupleAspect, type CoupledField, type CoupledTexts } from './aspectCoupling';
+import { AspectCheckBox, DialogButtons, dialogStyles, keepTouch } from './dialogParts';
+
+export interface WidthHeightImageResizePopUpProps {
+  oncancel: () => void;
+  /** "OK" with the box ticked: the two texts as they stand. */
+  onok: (width: string, height: string) => void;
+  /** "OK" with the box not ticked. */
+  onokshowmodal: (width: string, height: string) => void;
+}
+
+/** "Define: Width X Height": two fields, coupled at 2 : 3 while the box is ticked. */
+export function WidthHeightImageResizePopUp({
+  oncancel,
+  onok,
+  onokshowmodal,
+}: WidthHeightImageResizePopUpProps) {
+  const [fields, setFields] = useState<CoupledTexts>({ width: '', height: '' });
+  const [ticked, setTicked] = useState(false);
+  const change = (field: CoupledField) => (text: string) =>
+    setFields(previous => coupleAspect(previous, field, text, ticked));
+
+  return (
+    <Pressable accessibilityLabel="Close dialog" style={dialogStyles.backdrop} onPress={oncancel}>
+      <View style={dialogStyles.card} onStartShouldSetResponder={keepTouch}>
+        <Text style={dialogStyles.title}>Define: Width X Height</Text>
+        <View style={styles.fields}>
+          <TextInput
+            accessibilityLabel="Width"
+            style={[dialogStyles.field, styles.field]}
+            keyboardType="numeric"
+            value={fields.width}
+            onChangeText={change('width')}
+            placeholder="840"
+            placeholderTextColor={color.DARK_GRAY}
+          />
+          <Text style={styles.x}>X</Text>
+          <TextInput
+            accessibilityLabel="Height"
+            style={[dialogStyles.field, styles.field]}
+            keyboardType="numeric"
+            value={fields.height}
+            onChangeText={change('height')}
+            placeholder="1120"
+            placeholderTextColor={color.DARK_GRAY}
+          />
+        </View>
+        <AspectCheckBox checked={ticked} onPress={() => setTicked(on => !on)} />
+        <DialogButtons
+          onCancel={oncancel}
+          onOk={() => (ticked ? onok : onokshowmodal)(fields.width, fields.height)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, textAlign: 'center' },
+  x: { marginHorizontal: dW(10), fontSize: dW(16), fontWeight: 'bold', color: color.DARK_GRAY },
+});
