@@ -30,7 +30,7 @@ const flow: Flow = {
   // button (the production build the other flows run does not log them).
   expectedConsoleErrors: [/cannot be a descendant of/, /cannot contain a nested/],
   mode: 'dev',
-  stack: () => ({ storage: join(RUN, 'storage'), backendData: join(RUN, 'backend') }),
+  stack: () => ({ storage: `${RUN}-storage`, backendData: `${RUN}-backend` }),
   async run({ page, stack, shot }) {
     mkdirSync(join(stack.storage, 'storage/emulated/0/Download'), { recursive: true });
     writeFileSync(hostPathOf(stack, PAGE), TRAP);
