@@ -116,6 +116,8 @@ async function main() {
 
     const [rendered, renderMs] = await timed(() => referenceRender(bytes, join(scratch, 'pages')));
     const [, splitWriteMs] = await timed(() => referenceWrite(rendered, join(scratch, 'split'), 1));
+    const odd = rendered.filter((_, index) => index % 2 === 0);
+    const [, deleteWriteMs] = await timed(() => referenceWrite(odd, join(scratch, 'delete'), 0));
     const [, mergeRenderMs] = await timed(async () => {
       await referenceRender(halves[0], join(scratch, 'a'));
       await referenceRender(halves[1], join(scratch, 'b'));
@@ -145,6 +147,15 @@ async function main() {
     });
     if (!merged.path) throw new Error('the merge wrote nothing');
 
+    const [kept, deleteMs] = await timed(async () => {
+      const pages = await pagesOf(whole);
+      return downloadSiglePdf(
+        pages.filter((_, index) => index % 2 === 0),
+        'bench_Vornik_Delete_Pdf_Pages_1',
+      );
+    });
+    if (!kept.path) throw new Error('the pages left were not written');
+
     const qpdfSplit = join(scratch, 'qpdf');
     mkdirSync(qpdfSplit, { recursive: true });
     const [, qpdfMs] = await timed(async () =>
@@ -163,9 +174,26 @@ async function main() {
       mergeRenderMs + mergeWriteMs,
       '<= 1.3 x',
     );
+    line(
+      'Delete pages (every second page removed)',
+      deleteMs,
+      renderMs + deleteWriteMs,
+      '<= 1.3 x',
+    );
+    const [, qpdfOddMs] = await timed(async () =>
+      execFileSync('qpdf', [
+        device.sandbox.resolve(whole).host,
+        '--pages',
+        '.',
+        '1-z:odd',
+        '--',
+        join(scratch, 'odd.pdf'),
+      ]),
+    );
     console.log(
       `  qpdf --split-pages (structural, renders nothing)  ${(qpdfMs / 1000).toFixed(2)} s`,
     );
+    console.log(`  qpdf --pages . 1-z:odd (structural)  ${(qpdfOddMs / 1000).toFixed(2)} s`);
     console.log(
       `  results in ${DOWNLOAD_FOLDER_PATH}: ${readdirSync(device.sandbox.resolve(DOWNLOAD_FOLDER_PATH).host).length} files`,
     );

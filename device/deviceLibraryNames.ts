@@ -1,6 +1,9 @@
 import type ImageResizer from '@bam.tech/react-native-image-resizer';
 import type ImageCropPickerLibrary from 'react-native-image-crop-picker';
 import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pdf';
+import type { AudioTrack } from 'react-native-video';
+import type { CroppedImage } from './libraries/ImageCropper';
+import type { CropRect } from './libraries/cropFrame';
 
 /**
  * The platform libraries whose native side the device does for real, each with the operations the
@@ -11,6 +14,24 @@ export interface DeviceLibraryMap {
   ImagesPdf: { createPdf: typeof createPdf; getDocumentsDirectory: typeof getDocumentsDirectory };
   ImageResizer: { createResizedImage: (typeof ImageResizer)['createResizedImage'] };
   ImageCropPicker: { openCropper: (typeof ImageCropPickerLibrary)['openCropper'] };
+  /** The video view's reading of a file's audio tracks, and its one-track copy for a language. */
+  Video: {
+    audioTracks(path: string): Promise<AudioTrack[]>;
+    audioTrackSource(path: string, language: string): Promise<string>;
+  };
+  /** The crop view's save: the framed area of the picture. */
+  ImageCropper: {
+    cropImage(
+      sourceUrl: string,
+      rect: CropRect,
+      preserveTransparency: boolean,
+      quality: number,
+    ): Promise<CroppedImage>;
+  };
+  /** The camera's capture of the picture its preview shows. */
+  CameraCapture: {
+    takePhoto(sourcePath: string): Promise<{ path: string; width: number; height: number }>;
+  };
 }
 
 export type DeviceLibraryName = keyof DeviceLibraryMap;
@@ -22,4 +43,7 @@ export const DEVICE_LIBRARY_METHODS: {
   ImagesPdf: ['createPdf', 'getDocumentsDirectory'],
   ImageResizer: ['createResizedImage'],
   ImageCropPicker: ['openCropper'],
+  Video: ['audioTracks', 'audioTrackSource'],
+  ImageCropper: ['cropImage'],
+  CameraCapture: ['takePhoto'],
 };

@@ -98,3 +98,12 @@ export async function sourcePagesOf(
 }
 
 export { pageCount };
+
+/** A pick through the empty box's "Choose File", answered with this record. */
+export async function choosePdf(record: object, shown: string) {
+  const { fireEvent, screen } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  picker.queue.push([record]);
+  fireEvent.press(screen.getByRole('button', { name: 'Choose File' }));
+  await screen.findByText(shown);
+}

@@ -27,6 +27,10 @@ export async function runMediaTool(tool: 'ffmpeg' | 'ffprobe', args: string[]) {
 /** Runs ffmpeg with the arguments; rejects with its error output when it fails. */
 export const runFfmpeg = (args: string[]) => runMediaTool('ffmpeg', ['-v', 'error', ...args]);
 
+/** Runs ffprobe with the arguments and gives its output. */
+export const runFfprobe = (args: string[]) =>
+  run(executable(ffprobe.path), ['-v', 'error', ...args], { maxBuffer: 16 * 1024 * 1024 });
+
 /** The play length of a video file in milliseconds, as ffprobe reads it from the container. */
 export async function probeDurationMs(file: string): Promise<number> {
   const { stdout } = await runMediaTool('ffprobe', [

@@ -1,4 +1,4 @@
-import { ParseSpeeds, PDFDocument, type PDFRef } from '@cantoo/pdf-lib';
+import { ParseSpeeds, PDFDict, PDFDocument, PDFName } from '@cantoo/pdf-lib';
 import { open, readFile } from 'node:fs/promises';
 import { basename } from 'node:path';
 import { singleNameRefusal } from '../singleNameRefusal';
@@ -83,21 +83,22 @@ export async function lockedCopy(bytes: Uint8Array, userPassword: string, ownerP
       documentAssembly: true,
     },
   });
-  return document.save({ objectsPerTick: Infinity });
+  return document.save({ objectsPerTick: Infinity, useObjectStreams: false });
 }
 
 /** A copy without protection, opened with the password. */
 export async function unlockedCopy(bytes: Uint8Array, password: string) {
-  const raw = await PDFDocument.load(bytes, {
-    ignoreEncryption: true,
-    parseSpeed: ParseSpeeds.Fastest,
-  }).catch(() => fail('The PDF could not be opened to unlock it.'));
-  const encryption = raw.context.trailerInfo.Encrypt as PDFRef | undefined;
   const document = await load(bytes, password).catch(() =>
     fail('The password is not correct, or the PDF cannot be unlocked.'),
   );
   // Left in place, the old encryption dictionary makes readers take the copy as still locked.
-  if (encryption) document.context.delete(encryption);
+  for (const [ref, object] of document.context.enumerateIndirectObjects())
+    if (object instanceof PDFDict && isEncryptionDictionary(object)) document.context.delete(ref);
   document.context.trailerInfo.Encrypt = undefined;
-  return document.save({ objectsPerTick: Infinity });
+  return document.save({ objectsPerTick: Infinity, useObjectStreams: false });
 }
+
+const isEncryptionDictionary = (dict: PDFDict) =>
+  dict.get(PDFName.of('Filter')) === PDFName.of('Standard') &&
+  dict.has(PDFName.of('O')) &&
+  dict.has(PDFName.of('U'));

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { adIdsOf } from '../../shell/ads/adIdsOf';
 import { loadAppOpenAd } from '../../shell/ads/loadAppOpenAd';
 import { hideNavigationBar } from '../../shell/helpers/hideNavigationBar';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { addNativeEventListener } from '../../shell/native/addNativeEventListener';
 import { SystemNavigationModule } from '../../shell/native/nativeWrappers';
 import { navigateWhenReady } from '../navigation/navigateWhenReady';
@@ -48,9 +49,11 @@ const startUpRequest = (URL: string) => ({ URL, PAYLOAD: {}, CALL_TYPE: CALL_TYP
 
 /** The reply's body, every time the binding delivers one. */
 function useEachReply(data: unknown, handle: (body: unknown) => void) {
+  // A new reply is the news, not a new handler.
+  const handler = useLatest(handle);
   useEffect(() => {
-    if (data !== undefined && data !== null) handle(data);
-  }, [data]);
+    if (data !== undefined && data !== null) handler.current(data);
+  }, [data, handler]);
 }
 
 /**
@@ -113,17 +116,28 @@ export function useMainStackStartUp(props: LaunchProps, controls: MainStackFlagC
       clearTimeout(fullscreen);
       navigationBar.remove();
     };
-  }, []);
+  }, [dispatch]);
 
   // 6. The hand-off of a handed-over file: once per hand-off, an office document once connected.
   const netInfo = useNetInfo();
   const routedHandOff = useRef<string | undefined>(undefined);
   const handOff = handOffKey(props);
+  // Another hand-off or a change of connection is the news; the rest is read as it is then.
+  const handOffNow = useLatest({ props, netInfo, showLoader, hideLoader });
+  const { isConnected } = netInfo;
   useEffect(() => {
-    if (handOffDecision(props, netInfo.isConnected, routedHandOff.current) !== 'route') return;
+    const now = handOffNow.current;
+    if (handOffDecision(now.props, isConnected, routedHandOff.current) !== 'route') return;
     routedHandOff.current = handOff;
-    fileViewAndSharingIntent(props, navigateWhenReady, dispatch, netInfo, showLoader, hideLoader);
-  }, [handOff, netInfo.isConnected]);
+    fileViewAndSharingIntent(
+      now.props,
+      navigateWhenReady,
+      dispatch,
+      now.netInfo,
+      now.showLoader,
+      now.hideLoader,
+    );
+  }, [handOff, isConnected, dispatch, handOffNow]);
 
   useEffect(() => {
     // 7. One watcher for the stack's whole life; each change meets the index as the store holds it
@@ -150,5 +164,5 @@ export function useMainStackStartUp(props: LaunchProps, controls: MainStackFlagC
       tabClosed.remove();
       appState.remove();
     };
-  }, []);
+  }, [dispatch, store]);
 }

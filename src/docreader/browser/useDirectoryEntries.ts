@@ -12,7 +12,7 @@ import type { AppState } from '../../shell/store/initialReducerState';
 import { sanitizingFileNameForVeiwer } from '../directory/sanitizingFileNameForVeiwer';
 import type { ReaderDirectoryEntry } from '../index/ReaderDirectoryEntry';
 import { imagesOf } from '../listScreens/imagesOf';
-import { useLatest } from '../listScreens/useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { useLater } from '../listScreens/useLater';
 import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
 import { useReaderNavigate } from '../listScreens/useReaderNavigate';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { navigateToAnotherStackScreen } from '../routing/navigateToAnotherStackScreen';
 import { navigateToCorrespondingScreen } from '../routing/navigateToCorrespondingScreen';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { useReaderNavigate } from './useReaderNavigate';
 
 /**

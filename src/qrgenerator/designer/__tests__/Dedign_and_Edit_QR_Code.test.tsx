@@ -146,7 +146,9 @@ test('a refused copy closes the dialog without a success notice', async () => {
   press('Save');
   await screen.findByTestId('qr-save-preview');
   testDevice().fs.failNext({ operation: 'writeFile' });
-  press('Save');
+  const logged = jest.spyOn(console, 'log');
+  await act(async () => press('Save'));
+  await waitFor(() => expect(logged.mock.calls.join('\n')).toMatch(/downloadImages failed/));
   await waitFor(() => expect(screen.queryByText('Loading Qr...')).toBeNull());
   expect(toasts).not.toContain('Your QR code saved successfully!');
   expect(screen.getByTestId('qr-save-preview')).toBeTruthy();

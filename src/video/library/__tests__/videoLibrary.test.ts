@@ -163,6 +163,8 @@ describe('metadata and the refresh', () => {
     const videos = await seededVideos();
     expect(videos.map(v => v.name).sort()).toEqual([
       'Nature Clip.mp4',
+      'Street Sounds.mp4',
+      'Two Languages.mp4',
       'VID_20240305_102000.mp4',
       'sample clip.webm',
     ]);
@@ -173,9 +175,10 @@ describe('metadata and the refresh', () => {
         duration: expect.any(Number),
         thumbnailPath: expect.any(String),
       });
-      // The seeded clips last two or three seconds.
-      expect(video.duration).toBeGreaterThanOrEqual(1900);
-      expect(video.duration).toBeLessThanOrEqual(3100);
+      // The seeded clips last two or three seconds, the player's two test movies thirty.
+      const [shortest, longest] = video.duration! > 10_000 ? [29_900, 30_100] : [1900, 3100];
+      expect(video.duration).toBeGreaterThanOrEqual(shortest);
+      expect(video.duration).toBeLessThanOrEqual(longest);
       expect(video.thumbnailPath).toMatch(
         /^\/data\/user\/0\/[^/]+\/cache\/video_thumbnails\/.+\.jpg$/,
       );
