@@ -28,8 +28,7 @@ export async function runMediaTool(tool: 'ffmpeg' | 'ffprobe', args: string[]) {
 export const runFfmpeg = (args: string[]) => runMediaTool('ffmpeg', ['-v', 'error', ...args]);
 
 /** Runs ffprobe with the arguments and gives its output. */
-export const runFfprobe = (args: string[]) =>
-  run(executable(ffprobe.path), ['-v', 'error', ...args], { maxBuffer: 16 * 1024 * 1024 });
+export const runFfprobe = (args: string[]) => runMediaTool('ffprobe', ['-v', 'error', ...args]);
 
 /** The play length of a video file in milliseconds, as ffprobe reads it from the container. */
 export async function probeDurationMs(file: string): Promise<number> {

@@ -179,7 +179,7 @@ async function trackedVideo(kind: 'mp4-two-languages' | 'mp4-untagged', target: 
           ...['-disposition:a:0', 'default', '-disposition:a:1', '0'],
         ]
       : [...tone(550), '-map', '0:v', '-map', '1:a', '-metadata:s:a:0', 'language=und'];
-  await run(ffmpegPath(), [
+  await runMediaTool('ffmpeg', [
     ...['-y', '-v', 'error', '-f', 'lavfi'],
     ...['-i', `testsrc2=size=320x240:rate=15:duration=${seconds}`],
     ...tracks,
