@@ -34,7 +34,11 @@ interface CropParams {
 export function Crop_Resize_Photo() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { cropperWidth, cropperHeight, screenName } = useRoute().params as CropParams;
+  const {
+    cropperWidth = 0,
+    cropperHeight = 0,
+    screenName,
+  } = (useRoute().params ?? {}) as Partial<CropParams>;
   const info = useAppSelector(state => state.photoResizerImageInfo);
   const [progress, setProgress] = useState(false);
   const view = useRef<CropView>(null);
