@@ -1,5 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { randomNameParts } from './randomNameParts';
+import { randomNamePieces } from './randomNamePieces';
 import { resultFilePath } from './resultFilePath';
 
 /**
@@ -13,7 +13,7 @@ export async function convertBrowserUrlToLocalUrl(
   try {
     const path = resultFilePath(
       RNFS.CachesDirectoryPath,
-      `download_${Date.now()}_${randomNameParts.F1000()}.${extension}`,
+      `download_${Date.now()}_${randomNamePieces.F1000()}.${extension}`,
     );
     const { statusCode } = await RNFS.downloadFile({ fromUrl: url, toFile: path }).promise;
     if (statusCode !== 200) {
