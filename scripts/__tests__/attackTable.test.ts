@@ -284,12 +284,39 @@ describe('a running npm start refuses', () => {
     ['device', () => `${device}/fs/writeFile`],
     ['backend', () => `${backend}/api/sociallogin`],
   ])('a 200 MB JSON body at the %s with 413, and writes nothing', async (_label, url) => {
-    const big = Buffer.alloc(200 * 1024 * 1024, 0x20);
-    const reply = await fetch(url(), {
-      method: 'POST',
-      headers: withToken({ 'content-type': 'application/json' }),
-      body: big,
+    // Sent as a client would stream it; the server may answer and close before it has all of it.
+    const status = await new Promise<number>((done, fail) => {
+      const size = 200 * 1024 * 1024;
+      const request = httpRequest(
+        url(),
+        {
+          method: 'POST',
+          headers: withToken({
+            'content-type': 'application/json',
+            'content-length': String(size),
+          }),
+        },
+        reply => {
+          reply.resume();
+          done(reply.statusCode ?? 0);
+          request.destroy();
+        },
+      );
+      request.on('error', error => {
+        if ((error as NodeJS.ErrnoException).code !== 'EPIPE') fail(error);
+      });
+      const chunk = Buffer.alloc(1024 * 1024, 0x20);
+      let sent = 0;
+      const more = () => {
+        while (sent < size && !request.destroyed) {
+          sent += chunk.length;
+          if (!request.write(chunk)) return void request.once('drain', more);
+        }
+        if (!request.destroyed) request.end();
+      };
+      more();
     });
+    const reply = { status };
     expect(reply.status).toBe(413);
     expect(existsSync(join(PHONE, 'Download/big.txt'))).toBe(false);
   });
