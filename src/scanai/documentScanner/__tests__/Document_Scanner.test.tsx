@@ -123,7 +123,7 @@ describe('Document_Scanner', () => {
     await press('Select and Scan Document');
     expect(picker.calls).toEqual([{ type: ['image/*'], allowMultiSelection: false, mode: 'open' }]);
     expect(app.path()).toEqual(['After Select And Scan Document Scanner']);
-    expect((app.ref.getCurrentRoute() as { params?: object }).params).toEqual({
+    expect((app.ref.getCurrentRoute() as unknown as { params?: object }).params).toEqual({
       selectedImages: record,
     });
   });
