@@ -1,4 +1,6 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
@@ -37,6 +39,48 @@ const houseRules = {
   ],
   'react-native/no-raw-text': ['error', { skip: [] }],
 };
+
+// The floors of src/: the roof (app) over the subsystems over the ground (shell). A subsystem may use
+// another's screens and functions; nothing imports a floor above its own.
+const SUBSYSTEMS = [
+  'account',
+  'docreader',
+  'pdftools',
+  'imagetools',
+  'scanai',
+  'qrgenerator',
+  'video',
+];
+// Record types the store holds: the ground keeps them, so it may name them.
+const STORED_RECORDS = {
+  docreader: ['./index/ReaderFileInfo.ts', './index/ReaderDirectoryEntry.ts'],
+  video: ['./library/VideoFileInfo.ts', './library/VideoFolderInfo.ts'],
+};
+const floorZones = [
+  {
+    target: './src/shell',
+    from: './src/app',
+    message: 'src/shell is the ground: it does not import src/app.',
+  },
+  ...SUBSYSTEMS.map(name => ({
+    target: './src/shell',
+    from: `./src/${name}`,
+    ...(STORED_RECORDS[name] ? { except: STORED_RECORDS[name] } : {}),
+    message: 'src/shell is the ground: it imports no subsystem (a stored record only as a type).',
+  })),
+  ...SUBSYSTEMS.map(name => ({
+    target: `./src/${name}`,
+    from: './src/app',
+    message: 'A subsystem does not import src/app: the roof imports it, never the other way.',
+  })),
+];
+// What runs only here, never on the phone; tests and their fixtures may reach it.
+const outsideZone = {
+  target: './src',
+  from: ['./web', './device', './backend', './jest'],
+  message: 'src/ ships on the phone: it imports nothing from web/, device/, backend/ or jest/.',
+};
+const TEST_FILES = ['src/**/__tests__/**', 'src/**/__fixtures__/**'];
 
 export default tseslint.config(
   {
@@ -100,5 +144,49 @@ export default tseslint.config(
     // Tests may register fake modules and look into the fake storage.
     files: ['src/**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...floorZones, outsideZone] }] },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: floorZones }] },
+  },
+  {
+    // The stand-ins check what they are given by their own rules: they share the native contract
+    // and the settings with the application, and its types, nothing else.
+    files: ['device/**/*.ts', 'backend/**/*.ts'],
+    // Their tests may drive the application's side against them.
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src/(?!shell/native/NativeModuleMap$|shell/settings$)',
+              allowTypeImports: true,
+              message:
+                'device/ and backend/ validate with their own rules; from src/ they take only the native contract, the settings and types.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

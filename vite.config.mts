@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -22,7 +24,8 @@ const extensions = [
 ];
 
 // Packages that publish untranspiled JSX inside .js files.
-const JSX_IN_JS = /node_modules\/(react-native-qrcode-svg)\/.*\.js(\?.*)?$/;
+const JSX_IN_JS =
+  /node_modules\/(react-native-qrcode-svg|react-native-draggable-grid)\/.*\.js(\?.*)?$/;
 
 const jsxInJs: Plugin = {
   name: 'rn-jsx-in-js',
@@ -49,6 +52,17 @@ const phoneBackButton: Plugin = {
 
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The dev server's pre-bundled libraries carry copies of the web/ modules that `react-native` leads
+// to (the back button, application state). Vite keys that bundle by the plugins' names, not by those
+// sources: naming this plugin after them makes a change in web/ rebuild it.
+function webSourcesKey(): Plugin {
+  const hash = createHash('sha256');
+  for (const file of readdirSync(local('./web/'), { recursive: true, encoding: 'utf8' }).sort())
+    if (/\.(m?[jt]sx?)$/.test(file) && !file.includes('__tests__'))
+      hash.update(file).update(readFileSync(local(`./web/${file}`)));
+  return { name: `web-sources-${hash.digest('hex').slice(0, 12)}` };
+}
+
 // Platform libraries that src/ imports, mapped to the browser's stand-ins (the part of each API the
 // application uses, typed against the library's own declarations).
 const STAND_INS = standInsIn(new URL('./web/stand-ins/', import.meta.url));
@@ -57,6 +71,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs,
     phoneBackButton,
+    webSourcesKey(),
     requireAssetsPlugin(local('./src/')),
     runSettingsPlugin(),
     react(),

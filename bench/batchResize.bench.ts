@@ -12,7 +12,7 @@ import {
   runBatch,
 } from '../src/imagetools/photoResizer/Multi_Images_Photo_Resizer/runBatch';
 import { OnResizeHandler } from '../src/shell/results/OnResizeHandler';
-import { useResizerStorage } from './benchImageResizer';
+import { useDeviceStorage } from './benchDevice';
 import { detailedJpeg, sideBySide } from './sideBySide';
 
 const PHOTOS = 50;
@@ -20,7 +20,7 @@ const ROUNDS = 3;
 
 async function main() {
   const storage = mkdtempSync(join(tmpdir(), 'bench-batch-'));
-  const device = useResizerStorage(storage);
+  const device = useDeviceStorage(storage);
   try {
     const photos = [];
     mkdirSync(device.sandbox.resolve('/storage/emulated/0/DCIM/Camera').host, { recursive: true });

@@ -6,9 +6,11 @@ import { join } from 'node:path';
 
 const ALIASES: Record<string, string> = {
   '@dr.pogodin/react-native-fs': join(__dirname, 'benchFileSystem.ts'),
-  '@bam.tech/react-native-image-resizer': join(__dirname, 'benchImageResizer.ts'),
   '@react-native-async-storage/async-storage': join(__dirname, 'benchKeyValueStorage.ts'),
   'react-native-keychain': join(__dirname, '..', 'jest', 'mocks', 'react-native-keychain.ts'),
+  'react-native-images-to-pdf': join(__dirname, 'benchImagesPdf.ts'),
+  '@bam.tech/react-native-image-resizer': join(__dirname, 'benchImageResizer.ts'),
+  'react-native': join(__dirname, 'benchReactNative.ts'),
 };
 
 type Resolve = (request: string, ...rest: unknown[]) => string;

@@ -7,14 +7,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { OnResizeHandler } from '../src/shell/results/OnResizeHandler';
-import { useResizerStorage } from './benchImageResizer';
+import { useDeviceStorage } from './benchDevice';
 import { detailedJpeg, sideBySide } from './sideBySide';
 
 const ROUNDS = 7;
 
 async function main() {
   const storage = mkdtempSync(join(tmpdir(), 'bench-resize-'));
-  const device = useResizerStorage(storage);
+  const device = useDeviceStorage(storage);
   try {
     const source = device.sandbox.resolve('/storage/emulated/0/Pictures/twelve.jpg');
     await detailedJpeg(source.host, 4000, 3000, 6);

@@ -1,5 +1,7 @@
 import type ImageResizer from '@bam.tech/react-native-image-resizer';
+import type ImageCropPickerLibrary from 'react-native-image-crop-picker';
 import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pdf';
+import type { AudioTrack } from 'react-native-video';
 import type { CroppedImage } from './libraries/ImageCropper';
 import type { CropRect } from './libraries/cropFrame';
 
@@ -11,6 +13,12 @@ import type { CropRect } from './libraries/cropFrame';
 export interface DeviceLibraryMap {
   ImagesPdf: { createPdf: typeof createPdf; getDocumentsDirectory: typeof getDocumentsDirectory };
   ImageResizer: { createResizedImage: (typeof ImageResizer)['createResizedImage'] };
+  ImageCropPicker: { openCropper: (typeof ImageCropPickerLibrary)['openCropper'] };
+  /** The video view's reading of a file's audio tracks, and its one-track copy for a language. */
+  Video: {
+    audioTracks(path: string): Promise<AudioTrack[]>;
+    audioTrackSource(path: string, language: string): Promise<string>;
+  };
   /** The crop view's save: the framed area of the picture. */
   ImageCropper: {
     cropImage(
@@ -34,6 +42,8 @@ export const DEVICE_LIBRARY_METHODS: {
 } = {
   ImagesPdf: ['createPdf', 'getDocumentsDirectory'],
   ImageResizer: ['createResizedImage'],
+  ImageCropPicker: ['openCropper'],
+  Video: ['audioTracks', 'audioTrackSource'],
   ImageCropper: ['cropImage'],
   CameraCapture: ['takePhoto'],
 };

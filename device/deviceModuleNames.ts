@@ -17,6 +17,9 @@ export const DEVICE_MODULE_NAMES = [
   'VideoFolderFetcherModule',
   'DeleteVideoFiles',
   'RenameVideoFiles',
+  'PdfThumbnail',
+  'ProtectPDF',
+  'UnlockProtectPDF',
   'NativeDocumentScanner',
   'ImageManipulator',
 ] as const satisfies readonly NativeModuleName[];

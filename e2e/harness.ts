@@ -18,6 +18,11 @@ export interface Flow {
    * e.g. "Failed to load resource: ... 403"); any other console error still fails the flow.
    */
   expectedConsoleErrors?: RegExp[];
+  /**
+   * 'dev' runs the flow against Vite's dev server, as `npm start` serves the application (the
+   * libraries are pre-bundled there); the default is the built preview of dist/.
+   */
+  mode?: 'dev' | 'preview';
 }
 
 export function chromiumPath(): string {
@@ -44,7 +49,7 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** Runs one flow on a fresh stack (fresh storage folder) in a fresh browser context. */
 export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
-  const stack = await startStack({ mode: 'preview' });
+  const stack = await startStack({ mode: flow.mode ?? 'preview' });
   const context = await browser.newContext({ viewport: { width: 412, height: 820 } });
   const page = await context.newPage();
   const problems: string[] = [];

@@ -91,13 +91,16 @@ export async function expectRowsOnScreen(
   throw new Error(`${what}: ${await shown()}`);
 }
 
+/** A list row by its file's name: the row's own button with the heart and menu beside it. */
+export const rowNamed = (page: Page, name: string) =>
+  page
+    .getByRole('group')
+    .filter({ has: page.getByRole('button', { name, exact: true }) })
+    .filter({ visible: true });
+
 /** Renames a row's file or folder from its menu to the typed name; folder lists offer no share. */
 export async function renameFromMenu(page: Page, from: string, to: string, offersShare = true) {
-  await page
-    .getByRole('button', { name: from, exact: true })
-    .filter({ visible: true })
-    .getByRole('button', { name: 'More options' })
-    .click();
+  await rowNamed(page, from).getByRole('button', { name: 'More options' }).click();
   const rename = page.getByRole('menuitem', { name: 'Rename' });
   await rename.waitFor();
   const share = await page.getByRole('menuitem', { name: 'Share' }).count();

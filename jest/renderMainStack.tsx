@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { Main_Stack } from '../src/shell/navigation/Main_Stack';
+import { Main_Stack } from '../src/app/navigation/Main_Stack';
 import { appReducer } from '../src/shell/store/appReducer';
 import type { AppStore } from '../src/shell/store/appStore';
 import { initialReducerState } from '../src/shell/store/initialReducerState';
@@ -12,7 +12,7 @@ import { focusedPath, type NavState } from './focusedPath';
 // The navigators and their screens alone: the main stack's start-up (its backend requests, the scan,
 // the watcher and the other listeners) has tests of its own, and a screen's test counts only the
 // requests and changes that the screen makes.
-jest.mock('../src/shell/startup/useMainStackStartUp', () => ({
+jest.mock('../src/app/startup/useMainStackStartUp', () => ({
   useMainStackStartUp: () => undefined,
 }));
 

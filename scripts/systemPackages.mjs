@@ -6,6 +6,7 @@ const NEEDED = [
   { command: 'chromium', pkg: 'chromium' },
   { command: 'pdfinfo', pkg: 'poppler-utils' },
   { command: 'pdftotext', pkg: 'poppler-utils' },
+  { command: 'qpdf', pkg: 'qpdf' },
 ];
 
 const has = command => spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;

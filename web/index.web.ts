@@ -1,3 +1,4 @@
+import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { setApplicationRoot } from './applicationLifecycle';
 import { launchPropsFromQuery } from './launchProps';
@@ -44,10 +45,10 @@ async function startApplication() {
     actionCreators,
     { appStore },
   ] = await Promise.all([
-    import('../src/App'),
+    import('../src/app/App'),
     import('../app.json'),
     import('../src/shell/push/pushMessages'),
-    import('../src/shell/navigation/navigationRef'),
+    import('../src/app/navigation/navigationRef'),
     import('../src/shell/store/actionCreators'),
     import('../src/shell/store/appStore'),
   ]);

@@ -3,6 +3,7 @@
 // application names by phone address, modal windows that take the back button first, and the
 // addresses it opens.
 export * from 'react-native-web';
+export { Alert } from './alertStandIn';
 export { AppState } from './appStateStandIn';
 export { BackHandler } from './backHandlerStandIn';
 export { Image, ImageBackground } from './deviceImage';

@@ -2,11 +2,24 @@
  * @jest-environment node
  */
 import { utils as sheets, write as writeWorkbook } from '@e965/xlsx';
-import { Document, Packer, Paragraph, TextRun } from 'docx';
+import {
+  Document,
+  MathRun,
+  MathSuperScript,
+  Math as MathBlock,
+  Packer,
+  Paragraph,
+  TextRun,
+} from 'docx';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { makePresentation } from '../../device/seed/makePresentation';
 import { backendForTests } from '../testing/backendForTests';
+// The spreadsheet library's own codepage tables, to write a Shift-JIS file as a Japanese PC does.
+
+const codepages = require('@e965/xlsx/dist/cpexcel.js') as {
+  utils: { encode(codepage: number, text: string): number[] };
+};
 
 let backend: Awaited<ReturnType<typeof backendForTests>>;
 beforeEach(async () => {
@@ -95,6 +108,58 @@ describe('the viewing page of an office document', () => {
       '300',
       '450',
     ]);
+  });
+
+  // Address lists, as files without a byte-order mark come from other programs.
+  const ADDRESSES = '氏名,住所\n山田 太郎,東京都千代田区丸の内1-1\nCafé Ōno,大阪府大阪市北区\n';
+  const JAPANESE = '氏名,住所\n山田 太郎,東京都千代田区丸の内1-1\n';
+  const CHINESE = '姓名,地址\n王伟,北京市朝阳区建国路88号\n';
+  const encoded = (codepage: number, text: string) =>
+    Buffer.from(codepages.utils.encode(codepage, text));
+  it.each([
+    ['Shift-JIS', encoded(932, JAPANESE), JAPANESE],
+    ['GBK', encoded(936, CHINESE), CHINESE],
+    ['UTF-8 without a byte-order mark', Buffer.from(ADDRESSES, 'utf8'), ADDRESSES],
+    [
+      'UTF-8 with a byte-order mark',
+      Buffer.concat([Buffer.of(0xef, 0xbb, 0xbf), Buffer.from(ADDRESSES)]),
+      ADDRESSES,
+    ],
+    [
+      'UTF-16 with a byte-order mark',
+      Buffer.concat([Buffer.of(0xff, 0xfe), Buffer.from(ADDRESSES, 'utf16le')]),
+      ADDRESSES,
+    ],
+  ])('a CSV file in %s shows its own characters', async (_encoding, bytes, text) => {
+    const { page } = await view('addresses.csv', bytes);
+    const cells = [...page.matchAll(/<td[^>]*>([\s\S]*?)<\/td>/g)].map(([, cell]) =>
+      textOf(cell).trim(),
+    );
+    expect(cells).toEqual(text.trim().split(/[,\n]/));
+  });
+
+  it('an equation in a Word document shows as its text where it stood', async () => {
+    const { page } = await view(
+      'Proof.docx',
+      await wordFile(
+        new Paragraph({
+          children: [
+            new TextRun('For '),
+            new MathBlock({
+              children: [
+                new MathSuperScript({
+                  children: [new MathRun('x')],
+                  superScript: [new MathRun('2')],
+                }),
+                new MathRun('+1>0'),
+              ],
+            }),
+            new TextRun(', we have a bound.'),
+          ],
+        }),
+      ),
+    );
+    expect(textOf(page)).toContain('For x2+1&gt;0, we have a bound.');
   });
 
   it('a presentation as its slides, in order', async () => {

@@ -1,8 +1,9 @@
 import { read as readWorkbook, utils as sheets } from '@e965/xlsx';
-import { unzipSync, strFromU8 } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import mammoth from 'mammoth';
 import { readFile } from 'node:fs/promises';
 import { escapeHtml } from '../routes/htmlPage';
+import { decodeText } from './decodeText';
 
 /** What the viewing page of an uploaded office document shows. */
 export interface OfficeView {
@@ -14,19 +15,52 @@ export interface OfficeView {
 
 type Renderer = (bytes: Buffer) => Promise<string>;
 
+// An equation's characters, in reading order, as one plain run of text.
+const equationAsRun = (equation: string) => {
+  const text = [...equation.matchAll(/<m:t(?:\s[^>]*)?>([\s\S]*?)<\/m:t>/g)]
+    .map(([, run]) => run)
+    .join('');
+  return `<w:r><w:t xml:space="preserve">${text}</w:t></w:r>`;
+};
+
+/**
+ * The Word reader drops equations without a trace ("For , we have"): each takes its place again as
+ * its text. The texts stay XML-escaped as they were, so the part remains well-formed.
+ */
+function withEquationsAsText(bytes: Buffer): Buffer {
+  const files = unzipSync(new Uint8Array(bytes));
+  const part = files['word/document.xml'];
+  if (!part) return bytes;
+  const xml = strFromU8(part);
+  if (!xml.includes('<m:oMath')) return bytes;
+  files['word/document.xml'] = strToU8(
+    xml
+      .replace(/<m:oMathPara\b[^>]*>[\s\S]*?<\/m:oMathPara>/g, equationAsRun)
+      .replace(/<m:oMath\b[^>]*>[\s\S]*?<\/m:oMath>/g, equationAsRun),
+  );
+  return Buffer.from(zipSync(files));
+}
+
 const wordDocument: Renderer = async bytes => {
   // Pictures come inline as data addresses, which the page's policy lets through (nothing else).
-  const { value } = await mammoth.convertToHtml({ buffer: bytes });
+  const { value } = await mammoth.convertToHtml({ buffer: withEquationsAsText(bytes) });
   return `<article class="word">${value}</article>`;
 };
 
-const spreadsheet: Renderer = async bytes => {
-  const book = readWorkbook(bytes, { type: 'buffer', cellHTML: false });
-  return book.SheetNames.map(name => {
+type Workbook = ReturnType<typeof readWorkbook>;
+
+const sheetsAsHtml = (book: Workbook) =>
+  book.SheetNames.map(name => {
     const table = sheets.sheet_to_html(book.Sheets[name], { header: '', footer: '' });
     return `<section class="sheet"><h2>${escapeHtml(name)}</h2><div class="table">${table}</div></section>`;
   }).join('');
-};
+
+const spreadsheet: Renderer = async bytes =>
+  sheetsAsHtml(readWorkbook(bytes, { type: 'buffer', cellHTML: false }));
+
+// A CSV file carries no codepage: read without one, a UTF-8 or Shift-JIS file shows as mojibake.
+const csv: Renderer = async bytes =>
+  sheetsAsHtml(readWorkbook(decodeText(bytes).text, { type: 'string', cellHTML: false }));
 
 const XML_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -86,7 +120,7 @@ const RENDERERS: Record<string, Renderer> = {
   xlsx: spreadsheet,
   xlsm: spreadsheet,
   xls: spreadsheet,
-  csv: spreadsheet,
+  csv,
   pptx: presentation,
   pptm: presentation,
   ppsx: presentation,

@@ -24,6 +24,8 @@ const MAGIC: Record<SeedKind, string> = {
   png: '\x89PNG',
   gif: 'GIF8',
   mp4: '',
+  'mp4-two-languages': '',
+  'mp4-untagged': '',
   webm: '\x1a\x45\xdf\xa3',
 };
 

@@ -1,4 +1,4 @@
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { PDFDocument, type PDFImage } from 'pdf-lib';
 import type { CreatePdfOptions, ImageFit } from 'react-native-images-to-pdf';
 import sharp from 'sharp';
@@ -25,20 +25,24 @@ export function placeImage(
 }
 
 /**
- * The images-to-PDF writer: one page per image, in the order given, each image turned upright by its
- * EXIF orientation first (the PDF embeds raw pixels, which carry no orientation). A page without a
- * size of its own is the image's size.
+ * The images-to-PDF writer: one page per image, in the order given. A JPEG that is upright as stored
+ * goes in with its own bytes, so the page keeps the photo exactly as it was (and as small); one with
+ * an EXIF turn is turned upright first, as the PDF's image carries no orientation. A page without a
+ * size of its own is the image's size. An existing file is never overwritten.
  */
 export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] {
   async function embed(document: PDFDocument, imagePath: string): Promise<PDFImage> {
     if (typeof imagePath !== 'string') throw new Error('createPdf: every page needs an imagePath');
     const source = device.sandbox.resolve(imagePath);
-    const image = sharp(source.host, { failOn: 'error' }).rotate();
-    const { format } = await image.metadata();
+    const image = sharp(source.host, { failOn: 'error' });
+    const { format, orientation } = await image.metadata();
+    if (format === 'jpeg' && (orientation ?? 1) === 1)
+      return document.embedJpg(await readFile(source.host));
+    const upright = image.rotate();
     // PNG keeps its transparency; everything else goes in as JPEG.
     return format === 'png'
-      ? document.embedPng(await image.png().toBuffer())
-      : document.embedJpg(await image.jpeg({ quality: 92 }).toBuffer());
+      ? document.embedPng(await upright.png().toBuffer())
+      : document.embedJpg(await upright.jpeg({ quality: 92 }).toBuffer());
   }
 
   return {
@@ -58,7 +62,8 @@ export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] 
         const drawn = document.addPage([size.width, size.height]);
         drawn.drawImage(image, placeImage(image, size, page.imageFit));
       }
-      await writeFile(target.host, await document.save());
+      // "wx": a file that appeared under the same name meanwhile stays as it is.
+      await writeFile(target.host, await document.save(), { flag: 'wx' });
       return target.android;
     },
     async getDocumentsDirectory() {

@@ -20,6 +20,10 @@ function executable(path: string) {
 export const runFfmpeg = (args: string[]) =>
   run(executable(ffmpeg.path), ['-v', 'error', ...args], { maxBuffer: 16 * 1024 * 1024 });
 
+/** Runs ffprobe with the arguments and gives its output. */
+export const runFfprobe = (args: string[]) =>
+  run(executable(ffprobe.path), ['-v', 'error', ...args], { maxBuffer: 16 * 1024 * 1024 });
+
 /** The play length of a video file in milliseconds, as ffprobe reads it from the container. */
 export async function probeDurationMs(file: string): Promise<number> {
   const { stdout } = await run(executable(ffprobe.path), [

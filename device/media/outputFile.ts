@@ -1,8 +1,8 @@
 import { mkdir } from 'node:fs/promises';
-import { checkFileName } from '../../src/docreader/fileOperations/checkFileName';
 import type { DeviceContext } from '../deviceContext';
 import { DeviceFsError } from '../fileSystem';
 import type { ResolvedPath } from '../sandbox';
+import { singleNameRefusal } from '../singleNameRefusal';
 
 /**
  * Where a module writes a file it was asked to make: `fileName` directly inside `folder` (made when
@@ -13,7 +13,7 @@ export async function outputFile(
   folder: string,
   fileName: string,
 ): Promise<ResolvedPath> {
-  const refusal = typeof fileName === 'string' ? checkFileName(fileName) : 'No file name.';
+  const refusal = singleNameRefusal(fileName);
   if (refusal)
     throw new DeviceFsError('EINVAL', `Refused file name '${String(fileName)}': ${refusal}`);
   const target = device.sandbox.resolve(`${String(folder).replace(/\/+$/, '')}/${fileName}`);

@@ -1,7 +1,7 @@
-import { checkFileName } from '../../src/docreader/fileOperations/checkFileName';
 import type { RenameVideoFilesContract } from '../../src/shell/native/NativeModuleMap';
 import type { DeviceContext } from '../deviceContext';
 import { DeviceFsError } from '../fileSystem';
+import { singleNameRefusal } from '../singleNameRefusal';
 
 /**
  * Gives a video a new name in its own folder. The name must be one single name, and a name that
@@ -10,7 +10,7 @@ import { DeviceFsError } from '../fileSystem';
 export const RenameVideoFiles = (device: DeviceContext) =>
   ({
     async renameVideoFile(path, newName) {
-      const refusal = typeof newName === 'string' ? checkFileName(newName) : 'No name given.';
+      const refusal = singleNameRefusal(newName);
       if (refusal) throw new DeviceFsError('EINVAL', refusal);
       const { android } = device.sandbox.resolve(path);
       const folder = android.slice(0, android.lastIndexOf('/'));

@@ -31,9 +31,12 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
       await mkdir(device.sandbox.resolve(VIDEO_THUMBNAIL_FOLDER).host, { recursive: true });
       // A frame from the first second (the middle of a shorter clip): the opening frame is often black.
       const at = Math.min(1, durationMs / 2000).toFixed(3);
+      // Sized by the display aspect: a clip of non-square pixels (2:1) is shown twice as wide as it is
+      // stored, and a picture reader knows nothing of its pixels' shape.
       await runFfmpeg([
-        ...['-y', '-ss', at, '-i', host, '-frames:v', '1'],
-        ...['-vf', `scale=${THUMBNAIL_WIDTH}:-2`, '-q:v', '4', thumbnail.host],
+        ...['-y', '-ss', at, '-i', host, '-map', '0:v:0', '-frames:v', '1'],
+        ...['-vf', `scale=${THUMBNAIL_WIDTH}:trunc(ow/dar/2)*2,setsar=1`, '-q:v', '4'],
+        thumbnail.host,
       ]);
     }
     return thumbnail.android;
@@ -43,17 +46,25 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
     if (!video || typeof video.path !== 'string')
       throw new Error('getMetadataForVideoFiles: every record needs a path');
     const source = device.sandbox.resolve(video.path);
+    // One unreadable video does not cost the others their metadata: it keeps what it had.
+    const kept = { duration: video.duration ?? 0, thumbnailPath: video.thumbnailPath ?? '' };
+    let duration: number;
     try {
-      const duration = await probeDurationMs(source.host);
+      duration = await probeDurationMs(source.host);
+    } catch (error) {
+      console.log('Video metadata failed for', source.android, String(error));
+      return { ...video, ...kept };
+    }
+    try {
       return {
         ...video,
         duration,
         thumbnailPath: await thumbnailOf(source.host, source.android, duration),
       };
     } catch (error) {
-      // One unreadable video does not cost the others their metadata: it keeps what it had.
-      console.log('Video metadata failed for', source.android, String(error));
-      return { ...video, duration: video.duration ?? 0, thumbnailPath: video.thumbnailPath ?? '' };
+      // A file without a picture (sound only) still has its length.
+      console.log('Video thumbnail failed for', source.android, String(error));
+      return { ...video, duration, thumbnailPath: kept.thumbnailPath };
     }
   }
 

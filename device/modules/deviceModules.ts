@@ -6,6 +6,9 @@ import { CustomModule } from './CustomModule';
 import { CustomTabsManager } from './CustomTabsManager';
 import { DeleteVideoFiles } from './DeleteVideoFiles';
 import { FileChangeObserver } from './FileChangeObserver';
+import { PdfThumbnail } from './PdfThumbnail';
+import { ProtectPDF } from './ProtectPDF';
+import { UnlockProtectPDF } from './UnlockProtectPDF';
 import { NativeDocumentScanner } from './NativeDocumentScanner';
 import { ImageManipulator } from './ImageManipulator';
 import { PreventingScreenshot } from './PreventingScreenshot';
@@ -32,6 +35,9 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   VideoFolderFetcherModule: VideoFolderFetcherModule(device),
   DeleteVideoFiles: DeleteVideoFiles(device),
   RenameVideoFiles: RenameVideoFiles(device),
+  PdfThumbnail: PdfThumbnail(device),
+  ProtectPDF: ProtectPDF(device),
+  UnlockProtectPDF: UnlockProtectPDF(device),
   NativeDocumentScanner: NativeDocumentScanner(device),
   ImageManipulator: ImageManipulator(device),
 });

@@ -174,6 +174,35 @@ async function video(kind: 'mp4' | 'webm', seed: number, target: string) {
   await run(ffmpegPath(), [...args, '-fflags', '+bitexact', '-map_metadata', '-1', target]);
 }
 
+/**
+ * A longer clip for the player: English and Hindi audio tracks (two tones), or one track left untagged
+ * ("und", what files carry when nobody named the language).
+ */
+async function trackedVideo(kind: 'mp4-two-languages' | 'mp4-untagged', target: string) {
+  const seconds = 30;
+  const tone = (frequency: number) => [
+    ...['-f', 'lavfi', '-i', `sine=frequency=${frequency}:duration=${seconds}`],
+  ];
+  const tracks =
+    kind === 'mp4-two-languages'
+      ? [
+          ...tone(440),
+          ...tone(660),
+          ...['-map', '0:v', '-map', '1:a', '-map', '2:a'],
+          ...['-metadata:s:a:0', 'language=eng', '-metadata:s:a:1', 'language=hin'],
+          ...['-disposition:a:0', 'default', '-disposition:a:1', '0'],
+        ]
+      : [...tone(550), '-map', '0:v', '-map', '1:a', '-metadata:s:a:0', 'language=und'];
+  await run(ffmpegPath(), [
+    ...['-y', '-v', 'error', '-f', 'lavfi'],
+    ...['-i', `testsrc2=size=320x240:rate=15:duration=${seconds}`],
+    ...tracks,
+    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-threads', '1'],
+    ...['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart'],
+    ...['-fflags', '+bitexact', '-map_metadata', '-1', target],
+  ]);
+}
+
 const TEXTS: Partial<Record<SeedKind, (name: string) => string>> = {
   txt: name => `${name}\n\nPlain text for the document reader.\nSecond line.\n`,
   html: name =>
@@ -221,6 +250,10 @@ async function writeSeedFile(file: SeedFile, seed: number, target: string) {
       case 'mp4':
       case 'webm':
         await video(file.kind, seed, target);
+        return;
+      case 'mp4-two-languages':
+      case 'mp4-untagged':
+        await trackedVideo(file.kind, target);
         return;
       default:
         content = await picture(file.kind, seed);

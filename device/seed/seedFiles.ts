@@ -18,6 +18,8 @@ export type SeedKind =
   | 'png'
   | 'gif'
   | 'mp4'
+  | 'mp4-two-languages'
+  | 'mp4-untagged'
   | 'webm';
 
 export interface SeedFile {
@@ -61,6 +63,9 @@ export const SEED_FILES: readonly SeedFile[] = [
   file('DCIM/Camera/IMG_20240305_101500.jpg', 'jpg', '2024-03-05T10:15:00.000Z'),
   file('DCIM/Camera/VID_20240305_102000.mp4', 'mp4', '2024-03-05T10:20:00.000Z'),
   file('Movies/Nature Clip.mp4', 'mp4', '2024-02-20T17:00:00.000Z'),
+  // Two audio tracks, English (the default) and Hindi; and one whose only track has no language.
+  file('Movies/Two Languages.mp4', 'mp4-two-languages', '2024-02-22T18:00:00.000Z'),
+  file('Movies/Street Sounds.mp4', 'mp4-untagged', '2024-02-23T18:30:00.000Z'),
   file('Download/sample clip.webm', 'webm', '2024-02-21T17:30:00.000Z'),
   // In a trash folder: the document scan skips it.
   file('.Trash-1000/Old Draft.docx', 'docx', '2023-11-11T11:00:00.000Z'),

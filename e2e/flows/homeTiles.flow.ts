@@ -32,7 +32,8 @@ const flow: Flow = {
   name: 'Home tiles open their tools; back on Home: rating popup, "Not Now", exit confirmation',
   async run({ page, stack, shot }) {
     const device = deviceControl(stack);
-    await openHome(page, stack.webUrl);
+    // Some tools show an interstitial on the way back; this flow is about where the tiles lead.
+    await openHome(page, `${stack.webUrl}?ads=interstitial:fail`);
     for (const [label] of TILES) await button(page, label).waitFor();
     await button(page, 'Audio Player').waitFor();
     await page.waitForFunction(() =>

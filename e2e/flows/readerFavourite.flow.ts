@@ -1,5 +1,5 @@
 import type { Flow } from '../harness';
-import { notice, openApp, openRoute, SEEDED_COUNTS } from '../readerSteps';
+import { notice, openApp, openRoute, rowNamed, SEEDED_COUNTS } from '../readerSteps';
 
 const FAVOURITE = 'Quarterly Report.pdf';
 
@@ -9,8 +9,7 @@ const flow: Flow = {
     await openApp(page, stack);
     await openRoute(page, 'All-doc-reader-stack');
     await page.getByRole('button', { name: `Pdf, ${SEEDED_COUNTS.pdfCount} files` }).click();
-    const row = page.getByRole('button', { name: FAVOURITE, exact: true });
-    await row.getByRole('button', { name: 'Favourite' }).click();
+    await rowNamed(page, FAVOURITE).getByRole('button', { name: 'Favourite' }).click();
     await notice(page, 'File added to Favorite List');
 
     const openFavourites = async () => {
@@ -28,10 +27,7 @@ const flow: Flow = {
     await page.getByRole('button', { name: FAVOURITE, exact: true }).waitFor();
 
     // Its heart takes it off the list.
-    await page
-      .getByRole('button', { name: FAVOURITE, exact: true })
-      .getByRole('button', { name: 'Favourite' })
-      .click();
+    await rowNamed(page, FAVOURITE).getByRole('button', { name: 'Favourite' }).click();
     await notice(page, 'File removed from Favorite List');
     await page.getByText('You have no favorite files.').waitFor();
   },

@@ -10,6 +10,7 @@ import {
   openApp,
   openRoute,
   ROOT,
+  rowNamed,
 } from '../readerSteps';
 
 const FOLDER = `${ROOT}/Download/Vornik Ai Tools Data`;
@@ -59,10 +60,7 @@ const flow: Flow = {
     if (announced !== 1) throw new Error(`the filter was announced ${announced} times`);
     await shot('filtered');
 
-    await page
-      .getByRole('button', { name: 'report.pdf', exact: true })
-      .getByRole('button', { name: 'More options' })
-      .click();
+    await rowNamed(page, 'report.pdf').getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await notice(page, 'File Deleted Successfully.');

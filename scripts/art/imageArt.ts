@@ -24,6 +24,12 @@ import {
   tileIcon,
 } from './primitives';
 
+import {
+  TEMPLATE_ROWS,
+  TEMPLATE_TABS,
+  type TemplateName,
+} from '../../src/qrgenerator/card/TEMPLATE_ROWS';
+
 export type Art = { svg: string } | { frames: string[]; delay: number };
 
 const still = (source: string): Art => ({ svg: source });
@@ -424,111 +430,122 @@ const animations: Record<string, Art> = {
   },
 };
 
-// ---- QR designer: template frames with a clear window for the code, and their thumbnails --------
-
-const FRAME_W = 300;
-const FRAME_H = 360;
-const WINDOW = { x: 50, y: 50, size: 200 };
+// ---- QR designer: template frames with a window for the code, their thumbnails, logos ------------
 
 interface Template {
+  file: string;
   colour: string;
   label: string;
-  /** Extra drawing in the frame around the window. */
-  deco?: string;
-  labelColour?: string;
 }
 
-const TEMPLATES: Record<string, Template> = {
-  wifi: {
-    colour: INK.theme,
-    label: 'FREE WIFI',
-    deco: `<path d='M126 36 A40 40 0 0 1 174 36' ${stroke('white', 6)}/><circle cx='150' cy='38' r='4' fill='white'/>`,
-  },
-  hello: { colour: INK.orange, label: 'HELLO!' },
-  like: {
-    colour: INK.red,
-    label: 'LIKE US',
-    deco: heart('white', 'fill', 0.36, 132, 8),
-  },
-  new_home: {
-    colour: INK.green,
-    label: 'NEW HOME',
-    deco: `<path d='M30 54 L150 6 L270 54' ${stroke('white', 8)}/>`,
-  },
-  new_popcorn: {
-    colour: INK.red,
-    label: 'MOVIE NIGHT',
-    deco: [0, 1, 2, 3, 4, 5]
-      .map(
-        k =>
-          `<rect x='${20 + k * 46}' y='266' width='22' height='80' fill='white' opacity='0.35'/>`,
-      )
-      .join(''),
-  },
-  new_sticks: {
-    colour: INK.purple,
-    label: 'SCAN & SHOP',
-    deco: `<path d='M24 24 L60 24 M24 24 L24 60 M276 24 L240 24 M276 24 L276 60' ${stroke(INK.yellow, 8)}/>`,
-  },
-  social_facebook: { colour: '#3C5A99', label: 'FOLLOW US' },
-  social_scan_me: {
-    colour: INK.teal,
-    label: 'SCAN ME',
-    deco: `<path d='M130 290 L150 270 L170 290' fill='${INK.teal}'/>`,
-  },
-  social_whats_app: {
-    colour: INK.green,
+// By template thumbnail name; the frame's placement comes from the card's own table.
+const TEMPLATES: Record<TemplateName, Template> = {
+  HELLO_ORIGINAL: { file: 'hello', colour: INK.orange, label: 'HELLO!' },
+  LIKE_ORIGINAL: { file: 'like', colour: INK.red, label: 'LIKE US' },
+  RED_SCAN_ME_ORIGINAL: { file: 'redscanme', colour: '#C62828', label: 'SCAN ME' },
+  SCAN_ME_ORIGINAL: { file: 'scanme', colour: INK.ink, label: 'SCAN ME' },
+  WIFI_ORIGINAL: { file: 'wifi', colour: INK.theme, label: 'FREE WIFI' },
+  NEW_HOME_ORIGINAL: { file: 'newedithome', colour: INK.green, label: 'NEW HOME' },
+  NEW_POPCORN_ORIGINAL: { file: 'neweditpopcorn', colour: '#7B1FA2', label: 'MOVIE NIGHT' },
+  NEW_STICKS_ORIGINAL: { file: 'neweditsticks', colour: INK.purple, label: 'SCAN & SHOP' },
+  SOCIAL_FACEBOOK_ORIGINAL: { file: 'socialeditfacebook', colour: '#2D4373', label: 'FOLLOW US' },
+  SOCIAL_SCAN_ME_ORIGINAL: { file: 'socialeditscanme', colour: INK.teal, label: 'SCAN ME' },
+  SOCIAL_WHATS_APP_ORIGINAL: {
+    file: 'socialeditwhatsapp',
+    colour: '#075E54',
     label: 'CHAT WITH US',
-    deco: `<circle cx='150' cy='26' r='14' fill='white'/><path d='M140 38 L136 48 L148 40' fill='white'/>`,
   },
-  red_scan_me: { colour: '#C62828', label: 'SCAN ME' },
-  scan_me: { colour: INK.ink, label: 'SCAN ME' },
 };
 
-function templateFrame(t: Template, withSample: boolean) {
-  const { x, y, size } = WINDOW;
-  const windowHole =
-    `<path fill-rule='evenodd' fill='${t.colour}' d='M12 0 H${FRAME_W - 12} Q${FRAME_W} 0 ${FRAME_W} 12 V${FRAME_H - 12} Q${FRAME_W} ${FRAME_H} ${FRAME_W - 12} ${FRAME_H} H12 Q0 ${FRAME_H} 0 ${FRAME_H - 12} V12 Q0 0 12 0 Z ` +
-    `M${x} ${y} V${y + size} H${x + size} V${y} Z'/>`;
-  const sample = withSample ? qrPattern(x + 14, y + 14, size - 28, INK.ink) : '';
-  const inner = withSample
-    ? `<rect x='${x}' y='${y}' width='${size}' height='${size}' fill='white'/>`
-    : '';
-  return svg(
-    FRAME_W,
-    FRAME_H,
-    inner +
-      sample +
-      windowHole +
-      (t.deco ?? '') +
-      text(FRAME_W / 2, 310, 34, t.labelColour ?? 'white', t.label.replace('&', '&amp;')),
-  );
+const CODE_COLOURS = new Map<string, string>(
+  Object.values(TEMPLATE_TABS).flatMap(rows => rows.map(([name, colour]) => [name, colour])),
+);
+
+const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
+
+function luminance(colour: string) {
+  const hex = (NAMED[colour] ?? colour).replace('#', '');
+  const [r, g, b] = [0, 2, 4].map(k => {
+    const v = parseInt(hex.slice(k, k + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-const logoBadge = (background: string, glyph: string) =>
-  bareIcon(`<circle cx='48' cy='48' r='44' fill='${background}'/>${glyph}`);
+// The window behind the code: white unless the template's code colour is too light for it.
+const windowColour = (code: string) => (1.05 / (luminance(code) + 0.05) >= 2.8 ? 'white' : INK.ink);
+
+// Phones from 360 to 430 wide place a scaled offset differently; the window covers them all, two
+// modules of the smallest symbol around the code.
+function windowOf(name: TemplateName) {
+  const row = TEMPLATE_ROWS[name];
+  const side = Math.max(row.vectorSide, row.styledSide);
+  const margin = Math.ceil((2 * side) / 25);
+  const top = (row.scaled ? (row.offset * 360) / 375 : row.offset) - margin;
+  const bottom = (row.scaled ? (row.offset * 430) / 375 : row.offset) + side + margin;
+  const x = (row.box - side) / 2 - margin;
+  return {
+    box: row.box,
+    x,
+    y: Math.max(4, top),
+    w: side + 2 * margin,
+    h: Math.min(row.box - 4, bottom) - Math.max(4, top),
+    side,
+  };
+}
+
+function templateFrame(name: TemplateName, withSample: boolean) {
+  const t = TEMPLATES[name];
+  const code = CODE_COLOURS.get(name) ?? 'black';
+  const win = windowOf(name);
+  const { box } = win;
+  const above = win.y;
+  const below = box - (win.y + win.h);
+  const band = Math.max(above, below);
+  const fontSize = Math.min(34, Math.max(14, band * 0.5), (box * 0.9) / (t.label.length * 0.62));
+  const labelY =
+    above >= below ? above / 2 + fontSize * 0.36 : win.y + win.h + below / 2 + fontSize * 0.36;
+  const sample = withSample
+    ? qrPattern(
+        win.x + (win.w - win.side) / 2,
+        win.y + (win.h - win.side) / 2,
+        win.side,
+        code,
+        windowColour(code),
+      )
+    : '';
+  const body =
+    `<rect width='${box}' height='${box}' rx='14' fill='${t.colour}'/>` +
+    `<rect x='6' y='6' width='${box - 12}' height='${box - 12}' rx='10' fill='none' stroke='white' stroke-opacity='0.35' stroke-width='2'/>` +
+    `<rect x='${win.x}' y='${win.y}' width='${win.w}' height='${win.h}' rx='4' fill='${windowColour(code)}'/>` +
+    sample +
+    text(box / 2, labelY, fontSize, 'white', t.label.replace('&', '&amp;'));
+  return svg(box, box, body);
+}
+
+// Logos double as the dotted code's background pictures: full-bleed and dark everywhere, so every
+// module they lie under still reads dark.
+const darkPicture = (base: string, glyph: string) =>
+  svg(96, 96, `<rect width='96' height='96' fill='${base}'/>${glyph}`);
 
 const qrDesigner: Record<string, Art> = {
   ...Object.fromEntries(
-    Object.entries(TEMPLATES).flatMap(([name, t]) => [
-      [`logo/${name}.png`, still(templateFrame(t, false))],
-      [`logo/${name}_original.png`, still(templateFrame(t, true))],
+    (Object.keys(TEMPLATES) as TemplateName[]).flatMap(name => [
+      [`logo/${TEMPLATES[name].file}.png`, still(templateFrame(name, false))],
+      [`logo/${TEMPLATES[name].file}_original.png`, still(templateFrame(name, true))],
     ]),
   ),
-  'logo/logo1.png': still(logoBadge(INK.theme, star(48, 50, 26, 'white'))),
-  'logo/logo2.png': still(logoBadge(INK.red, heart('white', 'fill', 0.62, 18, 20))),
+  'logo/logo1.png': still(darkPicture('#0E2A47', star(48, 50, 30, '#1F4B78'))),
+  'logo/logo2.png': still(darkPicture('#4A0D16', heart('#7A1F2B', 'fill', 0.7, 14, 16))),
   'logo/logo3.png': still(
-    logoBadge(
-      INK.green,
-      `<path d='M26 30 H70 V58 H44 L32 70 V58 H26 Z' fill='white' stroke='white' stroke-width='4' stroke-linejoin='round'/>`,
-    ),
+    darkPicture('#0B3320', `<path d='M22 26 H74 V60 H44 L30 74 V60 H22 Z' fill='#1C5A3B'/>`),
   ),
   'logo/logo4.png': still(
-    logoBadge(
-      INK.orange,
-      `<path d='M22 44 A36 36 0 0 1 74 44' ${stroke('white', 7)}/>` +
-        `<path d='M32 56 A22 22 0 0 1 64 56' ${stroke('white', 7)}/>` +
-        `<circle cx='48' cy='68' r='6' fill='white'/>`,
+    darkPicture(
+      '#3D2305',
+      `<path d='M18 44 A40 40 0 0 1 78 44' ${stroke('#6B4416', 8)}/>` +
+        `<path d='M30 58 A24 24 0 0 1 66 58' ${stroke('#6B4416', 8)}/>` +
+        `<circle cx='48' cy='72' r='7' fill='#6B4416'/>`,
     ),
   ),
   'logo/block_icon.png': still(
@@ -585,46 +602,45 @@ const toolArt: Record<string, Art> = {
 
 // ---- Designer backgrounds (JPEG) and sheet icons ----------------------------------------------------
 
+// The code's fill pictures: the dark modules show them, so they stay dark edge to edge.
 const BACKGROUNDS: [string, string, string][] = [
-  ['#FDEBD0', '#F5B041', 'dots'],
-  ['#D6EAF8', '#3B8AC3', 'waves'],
-  ['#E8DAEF', '#7657C6', 'rings'],
-  ['#D5F5E3', '#2E9E63', 'stripes'],
-  ['#FADBD8', '#D9534F', 'dots'],
-  ['#FCF3CF', '#E68E0B', 'waves'],
-  ['#D1F2EB', '#1E9C9C', 'rings'],
-  ['#EBEDEF', '#5D6D7E', 'stripes'],
-  ['#FDEDEC', '#C0392B', 'waves'],
-  ['#EAF2F8', '#245F8C', 'dots'],
-  ['#F4ECF7', '#8E44AD', 'stripes'],
-  ['#E9F7EF', '#229954', 'rings'],
-  ['#FEF9E7', '#D4AC0D', 'stripes'],
-  ['#F2F3F4', '#1D232B', 'dots'],
+  ['#3A1F04', '#5C3608', 'dots'],
+  ['#0D2A45', '#174A73', 'waves'],
+  ['#24164A', '#3A2673', 'rings'],
+  ['#0B3320', '#145634', 'stripes'],
+  ['#4A0D16', '#701B27', 'dots'],
+  ['#3D2E05', '#5E4709', 'waves'],
+  ['#06302F', '#0D4F4D', 'rings'],
+  ['#1E252E', '#343F4C', 'stripes'],
+  ['#420E0A', '#6A1B14', 'waves'],
+  ['#0A2036', '#143A5E', 'dots'],
+  ['#2E1238', '#4A1F5A', 'stripes'],
+  ['#0C2E1A', '#17502F', 'rings'],
+  ['#362E05', '#574B0B', 'stripes'],
+  ['#111418', '#262C34', 'dots'],
 ];
 
-function background([light, strong, pattern]: [string, string, string], id: number) {
-  let body = `<defs>${linearGradient(`g${id}`, [light, 'white', light])}</defs><rect width='360' height='360' fill='url(#g${id})'/>`;
-  if (pattern === 'dots') {
+function background([base, pattern, kind]: [string, string, string]) {
+  let body = `<rect width='360' height='360' fill='${base}'/>`;
+  if (kind === 'dots') {
     for (let row = 0; row < 9; row++)
       for (let col = 0; col < 9; col++)
-        body += `<circle cx='${20 + col * 40 + (row % 2) * 20}' cy='${20 + row * 40}' r='6' fill='${strong}' opacity='0.35'/>`;
-  } else if (pattern === 'waves') {
+        body += `<circle cx='${20 + col * 40 + (row % 2) * 20}' cy='${20 + row * 40}' r='8' fill='${pattern}'/>`;
+  } else if (kind === 'waves') {
     for (let k = 0; k < 8; k++)
-      body += `<path d='M0 ${30 + k * 44} Q90 ${k * 44} 180 ${30 + k * 44} T360 ${30 + k * 44}' ${stroke(strong, 6)} opacity='0.4'/>`;
-  } else if (pattern === 'rings') {
+      body += `<path d='M0 ${30 + k * 44} Q90 ${k * 44} 180 ${30 + k * 44} T360 ${30 + k * 44}' ${stroke(pattern, 8)}/>`;
+  } else if (kind === 'rings') {
     for (let k = 1; k < 9; k++)
-      body += `<circle cx='180' cy='180' r='${k * 24}' ${stroke(strong, 5)} opacity='${(0.5 - k * 0.04).toFixed(2)}'/>`;
+      body += `<circle cx='180' cy='180' r='${k * 24}' ${stroke(pattern, 7)}/>`;
   } else {
     for (let k = -8; k < 10; k++)
-      body += `<path d='M${k * 40} 0 L${k * 40 + 360} 360' ${stroke(strong, 10)} opacity='0.25'/>`;
+      body += `<path d='M${k * 40} 0 L${k * 40 + 360} 360' ${stroke(pattern, 12)}/>`;
   }
   return still(svg(360, 360, body));
 }
 
 const allImages: Record<string, Art> = {
-  ...Object.fromEntries(
-    BACKGROUNDS.map((b, k) => [`all_images/image${k + 1}.jpg`, background(b, k + 1)]),
-  ),
+  ...Object.fromEntries(BACKGROUNDS.map((b, k) => [`all_images/image${k + 1}.jpg`, background(b)])),
   'all_images/template.png': still(
     tileIcon(
       INK.themeLight,

@@ -144,12 +144,12 @@ export function padlock(cx: number, y: number, size: number, colour: string, ope
  * A QR-like pattern (three finder squares and a fixed scatter of modules) filling a square at (x, y).
  * It only has to read as "a QR code" in pictures; it encodes nothing.
  */
-export function qrPattern(x: number, y: number, size: number, colour: string) {
+export function qrPattern(x: number, y: number, size: number, colour: string, light = 'white') {
   const n = 21;
   const m = size / n;
   const finder = (cx: number, cy: number) =>
     `<rect x='${x + cx * m}' y='${y + cy * m}' width='${7 * m}' height='${7 * m}' fill='${colour}'/>` +
-    `<rect x='${x + (cx + 1) * m}' y='${y + (cy + 1) * m}' width='${5 * m}' height='${5 * m}' fill='white'/>` +
+    `<rect x='${x + (cx + 1) * m}' y='${y + (cy + 1) * m}' width='${5 * m}' height='${5 * m}' fill='${light}'/>` +
     `<rect x='${x + (cx + 2) * m}' y='${y + (cy + 2) * m}' width='${3 * m}' height='${3 * m}' fill='${colour}'/>`;
   let modules = '';
   for (let row = 0; row < n; row++) {
@@ -164,7 +164,7 @@ export function qrPattern(x: number, y: number, size: number, colour: string) {
     }
   }
   return (
-    `<rect x='${x}' y='${y}' width='${size}' height='${size}' fill='white'/>` +
+    `<rect x='${x}' y='${y}' width='${size}' height='${size}' fill='${light}'/>` +
     finder(0, 0) +
     finder(n - 7, 0) +
     finder(0, n - 7) +

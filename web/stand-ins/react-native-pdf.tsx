@@ -65,18 +65,34 @@ function PdfPage({
   document,
   number,
   width,
-  ratio,
+  firstRatio,
   pageRef,
 }: {
   document: PDFDocumentProxy;
   number: number;
   width: number;
-  ratio: number;
+  /** Height over width of page 1, until this page's own is known. */
+  firstRatio: number;
   pageRef: (element: HTMLDivElement | null) => void;
 }) {
   const box = useRef<HTMLDivElement | null>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [visible, setVisible] = useState(false);
+  // Pages of one file may differ in size (a letter page, then a landscape plate): each box takes its
+  // own page's shape, never page 1's.
+  const [ownRatio, setOwnRatio] = useState<number>();
+  const ratio = ownRatio ?? firstRatio;
+
+  useEffect(() => {
+    let cancelled = false;
+    void document.getPage(number).then(page => {
+      const size = page.getViewport({ scale: 1 });
+      if (!cancelled) setOwnRatio(size.height / size.width);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [document, number]);
 
   useEffect(() => {
     const element = box.current;
@@ -229,7 +245,7 @@ const Pdf = forwardRef<PdfRef, PdfProps>(function Pdf(props, ref) {
               document={document}
               number={index + 1}
               width={width}
-              ratio={firstPage.height / firstPage.width}
+              firstRatio={firstPage.height / firstPage.width}
               pageRef={element => {
                 pages.current[index] = element;
               }}

@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ToastAndroid, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -129,3 +129,9 @@ export function renderReaderStack(route: string, params?: object, extra: RouteTa
 }
 
 const READER_STACK = Navigation_Constants.STACKS.ALL_DOC_READER_STACK;
+
+/** The list rows of a file or folder name: the row's own button with the heart and menu beside it. */
+export const rowsNamed = (name: string) =>
+  screen.root
+    .findAll(node => typeof node.type === 'string' && node.props.role === 'group')
+    .filter(group => within(group).queryAllByRole('button', { name }).length > 0);

@@ -29,29 +29,32 @@ export const Directory_List_Item = memo(function Directory_List_Item({
 }: Directory_List_ItemProps) {
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        style={styles.row}
-        onPress={() => handleNavigation(item)}
-      >
-        <View style={styles.icon}>
-          {item.isDirectory ? (
-            <ReaderIcon name="folder" width={35} height={35} color={color.THEME_COLOR_PRIMARY} />
-          ) : (
-            renderFileIcon(item.name, 35)
-          )}
-        </View>
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.name}>
-            {item.name}
-          </Text>
-          <Text numberOfLines={1} style={styles.detail}>
-            {directoryEntryDetail(item)}
-          </Text>
-        </View>
+      {/* The menu button sits beside the row's button, not inside it, for screen readers. */}
+      <View role="group" style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          style={styles.button}
+          onPress={() => handleNavigation(item)}
+        >
+          <View style={styles.icon}>
+            {item.isDirectory ? (
+              <ReaderIcon name="folder" width={35} height={35} color={color.THEME_COLOR_PRIMARY} />
+            ) : (
+              renderFileIcon(item.name, 35)
+            )}
+          </View>
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={styles.name}>
+              {item.name}
+            </Text>
+            <Text numberOfLines={1} style={styles.detail}>
+              {directoryEntryDetail(item)}
+            </Text>
+          </View>
+        </TouchableOpacity>
         <RowMenuButton path={item.path} dotRefs={dotRefs} onPress={() => handleDotPress(item)} />
-      </TouchableOpacity>
+      </View>
       {showsListAd(index) && <WithoutSimmerEffectListAddView />}
     </View>
   );
@@ -62,11 +65,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    paddingVertical: dW(10),
     borderBottomWidth: 0.5,
     borderBottomColor: '#ccc',
     backgroundColor: color.WHITE,
   },
+  // The button takes the row's whole height, so a tap anywhere beside the menu opens the entry.
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: dW(10) },
   icon: { width: 40, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10, marginRight: 10 },
   name: { fontWeight: 'bold', color: color.BLACK, fontSize: 14 },

@@ -12,7 +12,7 @@ import {
 } from '../directory/renameNestedDirectory';
 import type { ReaderDirectoryEntry } from '../index/ReaderDirectoryEntry';
 import { imagesOf } from '../listScreens/imagesOf';
-import { useLatest } from '../listScreens/useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { lastSegment, nestedBack, openNestedFolder, type PathStack } from './directoryBrowserRules';
 import { DirectoryScreen } from './DirectoryScreen';
 import { useDirectoryEntries } from './useDirectoryEntries';

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { navigateToCorrespondingScreen } from '../../shell/routing/navigateToCorrespondingScreen';
+import { navigateToCorrespondingScreen } from '../routing/navigateToCorrespondingScreen';
 import {
   setFavoriteFiles,
   setReaderDirectoryFetchingWaitingLoader,
@@ -12,7 +12,7 @@ import type { AppState } from '../../shell/store/initialReducerState';
 import { sanitizingFileNameForVeiwer } from '../directory/sanitizingFileNameForVeiwer';
 import type { ReaderDirectoryEntry } from '../index/ReaderDirectoryEntry';
 import { imagesOf } from '../listScreens/imagesOf';
-import { useLatest } from '../listScreens/useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { useLater } from '../listScreens/useLater';
 import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
 import { useReaderNavigate } from '../listScreens/useReaderNavigate';

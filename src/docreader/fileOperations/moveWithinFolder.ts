@@ -1,5 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { checkFileName } from './checkFileName';
+import { checkFileName } from '../../shell/helpers/checkFileName';
 
 export type MoveWithinFolderResult =
   | { status: 'moved'; newPath: string; newName: string }

@@ -1,6 +1,6 @@
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
-import { checkFileName } from './checkFileName';
+import { checkFileName } from '../../shell/helpers/checkFileName';
 import {
   renameDocumentFile,
   renamedListsResult,

@@ -4,7 +4,7 @@ import { FilterFilesBasedOnFileCategory } from '../fileOperations/FilterFilesBas
 import { fetchAllFiles } from '../index/fetchAllFiles';
 import { getFavoriteFiles } from '../index/getFavoriteFiles';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { useLater } from './useLater';
 
 /** Waited after the screen mounts, and after each change of the index, before a list is rebuilt. */

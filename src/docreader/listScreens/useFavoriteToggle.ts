@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../shell/store/storeHooks';
 import { handleFavoritePress } from '../fileOperations/handleFavoritePress';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import { useFavoriteHeart } from './useFavoriteHeart';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 
 /**
  * The heart of a row: marks or unmarks the file against the screen's favourites, puts the result in

@@ -1,9 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback } from 'react';
-import { navigateToAnotherStackScreen } from '../../shell/routing/navigateToAnotherStackScreen';
-import { navigateToCorrespondingScreen } from '../../shell/routing/navigateToCorrespondingScreen';
+import { navigateToAnotherStackScreen } from '../routing/navigateToAnotherStackScreen';
+import { navigateToCorrespondingScreen } from '../routing/navigateToCorrespondingScreen';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { useReaderNavigate } from './useReaderNavigate';
 
 /**

@@ -18,7 +18,7 @@ import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import { ReaderRowPopups } from '../listScreens/ReaderRowPopups';
 import { useFavoriteToggle } from '../listScreens/useFavoriteToggle';
 import { useLater } from '../listScreens/useLater';
-import { useLatest } from '../listScreens/useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { useListOperation } from '../listScreens/useListOperation';
 import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
 import { useRowPopups } from '../listScreens/useRowPopups';

@@ -8,7 +8,7 @@ import { fetchAllFiles } from '../index/fetchAllFiles';
 import { getFavoriteFiles } from '../index/getFavoriteFiles';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import { imagesOf } from '../listScreens/imagesOf';
-import { useLatest } from '../listScreens/useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { getExternalStoragePath } from './getExternalStoragePath';
 import { requestedFilter } from './myFilesDecisions';
 

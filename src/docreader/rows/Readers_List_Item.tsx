@@ -69,32 +69,44 @@ export const Readers_List_Item = memo(function Readers_List_Item({
       : undefined;
   const heartScale = favoriteClickedId === item.path ? scaleAnim : 1;
 
+  // The heart and the dots are the row button's siblings, not its children: a screen reader reaches
+  // each control on its own. The button holds the icon and the texts, so their widths are shares of
+  // what the row leaves the button.
+  const buttonShare = selecting ? 90 : 80;
+  const ofRow = (percent: number): `${number}%` => `${(percent / buttonShare) * 100}%`;
+
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        accessibilityState={selecting ? { selected } : undefined}
-        activeOpacity={0.7}
-        delayLongPress={300}
-        onPress={() => handleNavigation(item)}
-        onLongPress={longPress}
-        style={[styles.row, { height: readerRowHeight() }]}
-      >
-        <View style={styles.icon}>{renderFileIcon(item.name, 24)}</View>
-        <View style={[styles.texts, { width: selecting ? '75%' : '65%' }]}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            maxFontSizeMultiplier={ROW_FONT_SCALE_MAX}
-            style={styles.name}
-          >
-            {item.name}
-          </Text>
-          <Text numberOfLines={1} maxFontSizeMultiplier={ROW_FONT_SCALE_MAX} style={styles.detail}>
-            {readerRowDetail(item)}
-          </Text>
-        </View>
+      <View role="group" style={[styles.row, { height: readerRowHeight() }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          accessibilityState={selecting ? { selected } : undefined}
+          activeOpacity={0.7}
+          delayLongPress={300}
+          onPress={() => handleNavigation(item)}
+          onLongPress={longPress}
+          style={[styles.button, { width: `${buttonShare}%` }]}
+        >
+          <View style={[styles.icon, { width: ofRow(12) }]}>{renderFileIcon(item.name, 24)}</View>
+          <View style={[styles.texts, { width: ofRow(selecting ? 75 : 65) }]}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              maxFontSizeMultiplier={ROW_FONT_SCALE_MAX}
+              style={styles.name}
+            >
+              {item.name}
+            </Text>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={ROW_FONT_SCALE_MAX}
+              style={styles.detail}
+            >
+              {readerRowDetail(item)}
+            </Text>
+          </View>
+        </TouchableOpacity>
         {selecting ? (
           <TouchableOpacity
             accessibilityRole="checkbox"
@@ -127,7 +139,7 @@ export const Readers_List_Item = memo(function Readers_List_Item({
           </>
         )}
         {selected && <View pointerEvents="none" style={styles.dim} />}
-      </TouchableOpacity>
+      </View>
       {showsListAd(index) && <ListAdSlot index={index} onAdLayout={onAdLayout} />}
     </View>
   );
@@ -142,7 +154,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
     backgroundColor: color.WHITE,
   },
-  icon: { width: '12%', alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  icon: { alignItems: 'center' },
   texts: { marginLeft: 10 },
   name: { fontWeight: 'bold', color: color.BLACK, fontSize: 14 },
   detail: { color: 'grey', fontSize: dW(12), marginTop: 2 },

@@ -14,7 +14,7 @@ import { imagesOf } from '../listScreens/imagesOf';
 import { ReaderRowPopups } from '../listScreens/ReaderRowPopups';
 import { REBUILD_DELAY_MS, useCategoryRebuild } from '../listScreens/useCategoryRebuild';
 import { useFavoriteToggle } from '../listScreens/useFavoriteToggle';
-import { useLatest } from '../listScreens/useLatest';
+import { useLatest } from '../../shell/helpers/useLatest';
 import { useListOperation } from '../listScreens/useListOperation';
 import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
 import { useRowPopups } from '../listScreens/useRowPopups';

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal } from 'react-native';
 import { Back_Screen_Popup } from './Back_Screen_Popup';
 import {
@@ -17,16 +17,24 @@ export function useBackScreenPopup({
   host,
   pdfPicked,
   pagesHeld,
-}: Omit<BackScreenState, 'focused'>) {
+  busy = false,
+}: Omit<BackScreenState, 'focused'> & {
+  /** While the work runs behind its progress dialog the key is taken and does nothing. */
+  busy?: boolean;
+}) {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const [visible, setVisible] = useState(false);
   const listening = listensForHardwareBack({ host, focused, pdfPicked, pagesHeld });
+  const working = useRef(busy);
+  useEffect(() => {
+    working.current = busy;
+  }, [busy]);
 
   useEffect(() => {
     if (!listening) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setVisible(true);
+      if (!working.current) setVisible(true);
       return true;
     });
     return () => subscription.remove();

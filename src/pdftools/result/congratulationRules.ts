@@ -80,14 +80,18 @@ export type ShareRequest =
  * file (a split's empty path) shares nothing.
  */
 export function shareRequest(routeName: string, path: string | null): ShareRequest {
-  if (routeName === R.PDF_TO_IMAGES) {
+  // A split hands over its page PDFs as a JSON list too: all of them are shared together.
+  const split = routeName === R.SPLIT_PDF && path?.startsWith('[') === true;
+  if (routeName === R.PDF_TO_IMAGES || split) {
     const list: unknown = JSON.parse(path ?? '');
     if (!Array.isArray(list) || !list.every(namesAFile))
-      throw new Error('The saved images are not a list of paths');
+      throw new Error('The saved files are not a list of paths');
     if (list.length === 0) return { kind: 'nothing' };
     return {
       kind: 'sheet',
-      options: { title: 'Share Converted Images', urls: list.map(withScheme), type: 'image/jpeg' },
+      options: split
+        ? { title: 'Share file', urls: list.map(withScheme), type: 'application/pdf' }
+        : { title: 'Share Converted Images', urls: list.map(withScheme), type: 'image/jpeg' },
     };
   }
   if (!namesAFile(path)) return { kind: 'nothing' };

@@ -13,11 +13,12 @@ export interface AllFileAccessModuleContract {
   requestFileAccessPermission(): Promise<number>;
 }
 
-export interface PdfPageImage {
+// A type rather than an interface, so that a page list passes where image records are taken.
+export type PdfPageImage = {
   uri: string;
   width?: number;
   height?: number;
-}
+};
 
 export interface PdfThumbnailContract {
   /** Page images in page order; the text "Error pdf thumbnail" when the PDF cannot be rendered. */

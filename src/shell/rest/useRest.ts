@@ -54,12 +54,12 @@ export function useRest(options: UseRestOptions): UseRestResult {
     return outcome;
   }, []);
 
-  const { URL, lazy } = options;
+  const { URL } = options;
   useEffect(() => {
-    if (lazy) return;
+    if (optionsRef.current.lazy) return;
     fetchData(searchText === '' ? 0 : -2);
-    // A change of the payload, call type or DYN_BASE_URL alone sends nothing.
-  }, [URL, searchText]);
+    // A change of the payload, call type, lazy flag or DYN_BASE_URL alone sends nothing.
+  }, [URL, searchText, fetchData]);
 
   return { ...state, fetchData, search };
 }

@@ -11,8 +11,8 @@ import { writePdfFromImages } from './writePdfFromImages';
 export async function downloadHandler(name: string, images: ImageRecord[]): Promise<PdfFileResult> {
   const pages: Parameters<typeof writePdfFromImages>[3] = [];
   try {
-    const fileName = resultFileNames.downloadHandler(name, freshMoment());
-    const path = await writePdfFromImages(images, fileName, name, pages);
+    const nameFile = () => resultFileNames.downloadHandler(name, freshMoment());
+    const path = await writePdfFromImages(images, nameFile, name, pages);
     images.length = 0;
     return { message: 'pdf file created', path };
   } catch (error) {

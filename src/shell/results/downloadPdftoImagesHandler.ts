@@ -12,6 +12,18 @@ export interface PdfToImagesResult {
   savedImagePaths: string[];
 }
 
+// Two pages of one millisecond share a name 1 time in 1,000: draw again rather than overwrite.
+async function freeResultPath(folder: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const target = resultFilePath(
+      folder,
+      resultFileNames.downloadPdftoImagesHandler(freshMoment()),
+    );
+    if (!(await RNFS.exists(target))) return target;
+  }
+  throw new Error('no free name for a page image');
+}
+
 /**
  * Saves every rendered page of a PDF, in page order and one at a time, as a page-image result. A
  * failure stops at that page: the pages saved before it stay, but no paths are reported.
@@ -23,10 +35,7 @@ export async function downloadPdftoImagesHandler(
     const folder = await ensureDownloadFolder(pdfToImagesFolder());
     const savedImagePaths: string[] = [];
     for (const image of images) {
-      const target = resultFilePath(
-        folder,
-        resultFileNames.downloadPdftoImagesHandler(freshMoment()),
-      );
+      const target = await freeResultPath(folder);
       await RNFS.writeFile(target, await RNFS.readFile(image.uri, 'base64'), 'base64');
       savedImagePaths.push(target);
       await RNFS.scanFile(target);

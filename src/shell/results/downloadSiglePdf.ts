@@ -9,8 +9,8 @@ export async function downloadSiglePdf(
   name: string,
 ): Promise<PdfFileResult> {
   try {
-    const fileName = resultFileNames.downloadSiglePdf(name, freshMoment());
-    const path = await writePdfFromImages(images, fileName, name);
+    const nameFile = () => resultFileNames.downloadSiglePdf(name, freshMoment());
+    const path = await writePdfFromImages(images, nameFile, name);
     return { message: 'pdf file created', path };
   } catch (error) {
     console.log('downloadSiglePdf failed:', String(error));

@@ -1,4 +1,4 @@
-import { checkFileName } from '../../docreader/fileOperations/checkFileName';
+import { checkFileName } from '../helpers/checkFileName';
 
 /**
  * The path of a result file directly inside `folder`. A name or prefix that reaches the helpers comes

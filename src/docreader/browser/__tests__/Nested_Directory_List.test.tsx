@@ -8,6 +8,7 @@ import {
   putIndex,
   recordOf,
   renderReaderStack,
+  rowsNamed,
 } from '../../__fixtures__/readerScreens';
 import { CLEAN_NAME_FAILED } from '../../listScreens/useOpenWithCleanName';
 
@@ -38,7 +39,7 @@ const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPres
 
 async function renameEntry(from: string, to: string) {
   placeDotButtonsAt(50, 100);
-  fireEvent.press(within(screen.getByLabelText(from)).getByLabelText('More options'));
+  fireEvent.press(within(rowsNamed(from)[0]).getByLabelText('More options'));
   expect(screen.queryByRole('menuitem', { name: 'Share' })).toBeNull();
   fireEvent.press(screen.getByRole('menuitem', { name: 'Rename' }));
   fireEvent.changeText(screen.getByPlaceholderText('Enter new name'), to);

@@ -9,6 +9,7 @@ import {
   putIndex,
   recordOf,
   renderReaderStack,
+  rowsNamed,
 } from '../../__fixtures__/readerScreens';
 import { Favourite } from '../Favourite';
 
@@ -44,7 +45,7 @@ describe('Favourite', () => {
     const toasts = await openFavourites();
     await waitFor(() => expect(listed()).toHaveLength(2));
     for (const name of ['alpha.txt', 'zeta.pdf']) {
-      fireEvent.press(within(screen.getByLabelText(name)).getByLabelText('Favourite'));
+      fireEvent.press(within(rowsNamed(name)[0]).getByLabelText('Favourite'));
       await waitFor(() => expect(listed()).not.toContain(name));
     }
     expect(await screen.findByText('You have no favorite files.')).toBeTruthy();
@@ -56,7 +57,7 @@ describe('Favourite', () => {
     await openFavourites();
     await waitFor(() => expect(listed()).toHaveLength(2));
     placeDotButtonsAt(50, 100);
-    fireEvent.press(within(screen.getByLabelText('zeta.pdf')).getByLabelText('More options'));
+    fireEvent.press(within(rowsNamed('zeta.pdf')[0]).getByLabelText('More options'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Rename' }));
     fireEvent.changeText(screen.getByPlaceholderText('Enter new name'), 'beta.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));

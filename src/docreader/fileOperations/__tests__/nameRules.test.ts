@@ -1,4 +1,4 @@
-import { checkFileName } from '../checkFileName';
+import { checkFileName } from '../../../shell/helpers/checkFileName';
 import { getShareFileType } from '../getShareFileType';
 import { getRenamedFileName } from '../SAVED_FILE_TAGS';
 

@@ -19,7 +19,7 @@ import { writeAllFilesData } from '../../index/storedAllFilesData';
 import { ReaderRowPopups } from '../../listScreens/ReaderRowPopups';
 import { useCategoryRebuild } from '../../listScreens/useCategoryRebuild';
 import { useFavoriteToggle } from '../../listScreens/useFavoriteToggle';
-import { useLatest } from '../../listScreens/useLatest';
+import { useLatest } from '../../../shell/helpers/useLatest';
 import { useListOperation } from '../../listScreens/useListOperation';
 import { useOpenWithCleanName } from '../../listScreens/useOpenWithCleanName';
 import { useRowPopups } from '../../listScreens/useRowPopups';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -63,6 +63,35 @@ describe('Readers_List', () => {
     const { handleLongPress } = renderList([file('/s/a.pdf')], { type });
     fireEvent(screen.getByLabelText('a.pdf'), 'longPress');
     expect(handleLongPress).toHaveBeenCalledTimes(starts ? 1 : 0);
+  });
+
+  it('reaches the row, its heart and its menu as separate buttons, each doing its own thing', () => {
+    const record = file('/s/a.pdf');
+    const { onFavoritePress, handleDotPress, handleNavigation } = renderList([record]);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map(button => button.props.accessibilityLabel)).toEqual([
+      'a.pdf',
+      'Favourite',
+      'More options',
+    ]);
+    // None holds another: a screen reader reaches each on its own.
+    for (const button of buttons)
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter(inner => inner !== button),
+      ).toEqual([]);
+
+    for (const [label, handler] of [
+      ['Favourite', onFavoritePress],
+      ['More options', handleDotPress],
+      ['a.pdf', handleNavigation],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(handler).toHaveBeenCalledWith(record);
+    }
+    for (const handler of [onFavoritePress, handleDotPress, handleNavigation])
+      expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it('tells files of one name apart by path: the hearts and their beat', () => {

@@ -7,6 +7,7 @@ import {
   putIndex,
   recordOf,
   renderReaderStack,
+  rowsNamed,
 } from '../../__fixtures__/readerScreens';
 
 const FILES = [
@@ -71,7 +72,7 @@ describe('Reader_File_Search', () => {
 
     placeDotButtonsAt(50, 100);
     await waitFor(() => expect(screen.getByLabelText('notes.txt')).toBeTruthy());
-    fireEvent.press(within(screen.getByLabelText('notes.txt')).getByLabelText('More options'));
+    fireEvent.press(within(rowsNamed('notes.txt')[0]).getByLabelText('More options'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
     fireEvent.press(screen.getByLabelText('Delete'));
     await waitFor(() => expect(listed()).toEqual(['b.png', 'a.jpg']));

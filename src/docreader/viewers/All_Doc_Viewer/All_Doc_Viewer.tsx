@@ -6,7 +6,8 @@ import { Admob_Banner_Ad } from '../../../shell/ads/Admob_Banner_Ad';
 import { useInterstitialAddId } from '../../../shell/ads/useInterstitialAddId';
 import { color } from '../../../shell/constants/color';
 import { dW } from '../../../shell/constants/sizing';
-import { isOfficeDocType } from '../../../shell/routing/OPENING_KINDS';
+import { useLatest } from '../../../shell/helpers/useLatest';
+import { isOfficeDocType } from '../../routing/OPENING_KINDS';
 import { setIsAppInBackState } from '../../../shell/store/actionCreators';
 import { useAppDispatch } from '../../../shell/store/storeHooks';
 import { ParentContainer } from '../../../shell/widgets/ParentContainer';
@@ -67,11 +68,14 @@ export function All_Doc_Viewer() {
     backTakenBy: () => progressVisible || webLoading || closeViewerDialog(actions),
   });
 
+  // Once, on opening, with what is known then.
+  const opening = useLatest({ INTERSTITIAL_AD_STATUS, actions, screenName });
   useEffect(() => {
-    if (INTERSTITIAL_AD_STATUS === '1') actions.showInterstitial();
+    const { INTERSTITIAL_AD_STATUS: adStatus, actions: onOpen, screenName: from } = opening.current;
+    if (adStatus === '1') onOpen.showInterstitial();
     // Keeps the app-open advertisement away from a file another application handed over.
-    if (screenName === 'Splash') dispatch(setIsAppInBackState(true));
-  }, []);
+    if (from === 'Splash') dispatch(setIsAppInBackState(true));
+  }, [dispatch, opening]);
 
   const rename = async (typedName: string) => {
     const oldPath = shown.record.path;

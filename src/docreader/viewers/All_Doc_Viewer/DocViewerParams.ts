@@ -1,4 +1,4 @@
-import type { DocViewerType } from '../../../shell/routing/OPENING_KINDS';
+import type { DocViewerType } from '../../routing/OPENING_KINDS';
 import type { ViewerFileInfo } from '../ViewerFileInfo';
 
 /** Where a viewer was opened from: a list (""), a handed-over file, or the PDF tools' result. */

@@ -4,6 +4,7 @@ import WebView from 'react-native-webview';
 import { color } from '../../../shell/constants/color';
 import { LABELBUTTON__FONT_MAX } from '../../../shell/constants/appConstants';
 import { dW } from '../../../shell/constants/sizing';
+import { useLatest } from '../../../shell/helpers/useLatest';
 import { Custom_Progress_Dialog } from '../../../shell/widgets/Custom_Progress_Dialog';
 import { WEB_PAGE_START, webPageFlags } from './webPageFlags';
 
@@ -19,10 +20,12 @@ export function Office_Page({ browserUrl, onLoadingChange }: Office_PageProps) {
   const [flags, report] = useReducer(webPageFlags, WEB_PAGE_START);
   const webView = useRef<WebView>(null);
 
+  // The page's loading alone tells the owner; a new callback from the owner is not news.
+  const tell = useLatest(onLoadingChange);
   useEffect(() => {
-    onLoadingChange?.(flags.loading);
-  }, [flags.loading]);
-  useEffect(() => () => onLoadingChange?.(false), []);
+    tell.current?.(flags.loading);
+  }, [flags.loading, tell]);
+  useEffect(() => () => tell.current?.(false), [tell]);
 
   return (
     <View style={styles.area}>

@@ -1,5 +1,5 @@
 import type { AppStateStatus } from 'react-native';
-import { isOfficeDocType } from '../../../shell/routing/OPENING_KINDS';
+import { isOfficeDocType } from '../../routing/OPENING_KINDS';
 import type { RestOutcome } from '../../../shell/rest/sendRestRequest';
 
 /** What can take the user away from the viewer. */

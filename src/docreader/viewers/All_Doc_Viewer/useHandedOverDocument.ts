@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { showToastMessage } from '../../../shell/helpers/showToastMessage';
 import type { HandedOverFileEvent } from '../../../shell/native/NativeModuleMap';
-import { isOfficeDocType } from '../../../shell/routing/OPENING_KINDS';
-import { browserFileNameOf, uploadFileToServer } from '../../../shell/routing/uploadFileToServer';
+import { isOfficeDocType } from '../../routing/OPENING_KINDS';
+import { browserFileNameOf, uploadFileToServer } from '../../routing/uploadFileToServer';
 import type { ViewerFileInfo } from '../ViewerFileInfo';
 import { handedOverDocument } from './handedOverDocument';
 

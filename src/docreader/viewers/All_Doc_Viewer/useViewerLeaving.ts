@@ -17,6 +17,7 @@ import {
   type LeaveStep,
   type LeaveTrigger,
 } from './leavingRules';
+import { useLatest } from '../../../shell/helpers/useLatest';
 
 export interface ViewerLeavingOptions {
   type: string;
@@ -74,15 +75,17 @@ export function useViewerLeaving(options: ViewerLeavingOptions) {
     const { type, screenName } = latest.current;
     void run(leaveStep(trigger, { type, screenName, ownTripOut }));
   };
+  // The listeners live as long as the viewer; each leaving runs with this render's navigation.
+  const leaveNow = useLatest(leave);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (deleting.current || latest.current.backTakenBy()) return true;
-      leave('hardwareBack');
+      leaveNow.current('hardwareBack');
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [leaveNow]);
 
   useEffect(() => {
     let previous: AppStateStatus = AppState.currentState;
@@ -92,13 +95,13 @@ export function useViewerLeaving(options: ViewerLeavingOptions) {
       const marked = store.getState().isAppInBackState;
       if (isGoingAway(next)) awayOnPurpose = (isGoingAway(previous) && awayOnPurpose) || marked;
       if (isReturnToForeground(previous, next)) {
-        leave('foreground', awayOnPurpose || marked);
+        leaveNow.current('foreground', awayOnPurpose || marked);
         awayOnPurpose = false;
       }
       previous = next;
     });
     return () => subscription.remove();
-  }, [store]);
+  }, [store, leaveNow]);
 
   return { onHeaderBack: () => leave('headerBack') };
 }

@@ -65,16 +65,32 @@ export function Multiple_Image_Reader() {
     [],
   );
 
-  const latest = useRef({ progressVisible, actions, zoomAddress });
-  latest.current = { progressVisible, actions, zoomAddress };
+  const latest = useRef({
+    progressVisible,
+    actions,
+    zoomAddress,
+    navigation,
+    screenName,
+    INTERSTITIAL_AD_STATUS,
+  });
+  latest.current = {
+    progressVisible,
+    actions,
+    zoomAddress,
+    navigation,
+    screenName,
+    INTERSTITIAL_AD_STATUS,
+  };
 
   useEffect(() => {
-    if (INTERSTITIAL_AD_STATUS === '1') actions.showInterstitial();
+    // Once, on opening, with the advertising choice known then.
+    const opening = latest.current;
+    if (opening.INTERSTITIAL_AD_STATUS === '1') opening.actions.showInterstitial();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const now = latest.current;
       if (now.progressVisible || closeViewerDialog(now.actions)) return true;
       if (now.zoomAddress !== undefined) setZoomAddress(undefined);
-      else leaveOrClose(navigation, screenName);
+      else leaveOrClose(now.navigation, now.screenName);
       return true;
     });
     const handedOver = DeviceEventEmitter.addListener('customEventName', event => {

@@ -1,4 +1,4 @@
-import { checkFileName } from '../../fileOperations/checkFileName';
+import { checkFileName } from '../../../shell/helpers/checkFileName';
 
 /** The name a copy takes when neither the record's name nor its path gives a single name. */
 export const FALLBACK_COPY_NAME = 'document.pdf';

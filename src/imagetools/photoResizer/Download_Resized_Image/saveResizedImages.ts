@@ -1,4 +1,4 @@
-import { checkFileName } from '../../../docreader/fileOperations/checkFileName';
+import { checkFileName } from '../../../shell/helpers/checkFileName';
 import { copyIntoDownloadFolder } from '../../../shell/results/copyIntoDownloadFolder';
 import { downloadMultipleImages } from '../../../shell/results/downloadMultipleImages';
 import type { ImageRecord } from '../../../shell/results/ImageRecord';

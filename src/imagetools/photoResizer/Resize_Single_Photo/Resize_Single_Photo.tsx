@@ -95,7 +95,7 @@ export function Resize_Single_Photo() {
         ({ width, height }) => {
           const now = latest.current.info;
           // A measurement of a picture that has since been replaced is dropped.
-          if (!live || now.uri !== uri) return;
+          if (!live || now.uri !== uri || now.kbSize !== kbSize) return;
           dispatch(
             setPhotoResizerImageInfo(
               uri,

@@ -1,4 +1,4 @@
-import { checkFileName } from '../../../docreader/fileOperations/checkFileName';
+import { checkFileName } from '../../../shell/helpers/checkFileName';
 import { PHYSICAL_SIZE_REFUSAL, type ResizeUnit } from '../dialogs/physicalSizeUnits';
 import { RESIZED_IMAGE_TAG } from '../ResizedImageInfo';
 

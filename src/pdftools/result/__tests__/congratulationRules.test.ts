@@ -90,6 +90,18 @@ describe('what "Share Pdf" hands the share sheet', () => {
       'file:///c/x.pdf',
       { kind: 'shareFile', path: '/c/x.pdf', type: 'application/pdf' },
     ],
+    [
+      'Split Pdf',
+      JSON.stringify(['/d/p1.pdf', '/d/p2.pdf']),
+      {
+        kind: 'sheet',
+        options: {
+          title: 'Share file',
+          urls: ['file:///d/p1.pdf', 'file:///d/p2.pdf'],
+          type: 'application/pdf',
+        },
+      },
+    ],
     ['Split Pdf', '', { kind: 'nothing' }],
     ['Lock Pdf', null, { kind: 'nothing' }],
     ['Make Pdf', 'file://', { kind: 'nothing' }],

@@ -87,6 +87,8 @@ describe('the device behind the wrappers in Jest', () => {
   });
 
   it('leaves the modules it lacks missing, as on a phone without them', () => {
-    expect(() => Wrappers.PdfThumbnail.generateAllPages).toThrow("'PdfThumbnail' doesn't seem");
+    expect(() => Wrappers.ImageProcessor.processImage).toThrow(
+      "'ImageProcessor Module' doesn't seem",
+    );
   });
 });

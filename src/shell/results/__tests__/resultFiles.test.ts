@@ -99,6 +99,30 @@ describe('PDFs from images', () => {
       path: expect.stringMatching(/\/Merged\d{1,4}\.pdf$/),
     });
   });
+  it('replaces no file: a taken name is drawn again, and the writer refuses one still taken', async () => {
+    const images = await threeImages();
+    await RNFS.mkdir(DOWNLOAD_FOLDER_PATH);
+    const taken = put(`${DOWNLOAD_FOLDER_PATH}/Report_0.50000.pdf`, Buffer.from('my own file'));
+    const draws = [0.5, 0.25];
+    jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.75);
+    const result = await downloadHandler('Report', images.slice(0, 1));
+    expect(result.path).toBe(`${DOWNLOAD_FOLDER_PATH}/Report_0.25000.pdf`);
+    expect(readFileSync(host(taken)).toString()).toBe('my own file');
+
+    const { createPdf } = require('react-native-images-to-pdf');
+    await expect(
+      createPdf({ pages: [{ imagePath: images[2].uri }], outputPath: `file://${taken}` }),
+    ).rejects.toThrow(/EEXIST/);
+    expect(readFileSync(host(taken)).toString()).toBe('my own file');
+  });
+
+  it('puts an upright JPEG in with its own bytes, and re-encodes only one that needs turning', async () => {
+    const [, turned, photo] = await threeImages();
+    const result = await downloadHandler('Own', [photo, turned]);
+    const pdf = readFileSync(host(result.path!));
+    expect(pdf.includes(readFileSync(host(photo.uri)))).toBe(true);
+    expect(pdf.includes(readFileSync(host(turned.uri)))).toBe(false);
+  });
 });
 
 describe('copies', () => {
@@ -143,6 +167,28 @@ describe('copies', () => {
       images.map(image => readFileSync(host(image.uri))),
     );
     expect(toasts).toEqual(['All images saved successfully!']);
+  });
+
+  it('two page images of one millisecond and one random draw do not overwrite each other', async () => {
+    const images = await threeImages();
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    jest
+      .spyOn(Math, 'random')
+      .mockReturnValueOnce(0.5)
+      .mockReturnValueOnce(0.5)
+      .mockReturnValue(0.7);
+    try {
+      const saved = await downloadPdftoImagesHandler(images.slice(1));
+      expect(saved.savedImagePaths.map(path => path.split('/').pop())).toEqual([
+        'Vornik_Pdf_To_Image_1700000000000_500.jpg',
+        'Vornik_Pdf_To_Image_1700000000000_700.jpg',
+      ]);
+      expect(saved.savedImagePaths.map(path => readFileSync(host(path)))).toEqual(
+        images.slice(1).map(image => readFileSync(host(image.uri))),
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([

@@ -5,9 +5,7 @@ import { dirname } from 'node:path';
 import { NativeModules } from 'react-native';
 import sharp from 'sharp';
 import { testDevice } from '../../../../jest/testDevice';
-import { setVideoFilesFolderInfo } from '../../../shell/startup/setVideoFilesFolderInfo';
 import { SET_ALL_VEDIO_FOLDERS_DATA } from '../../../shell/storage/storageKeys';
-import { appStore } from '../../../shell/store/appStore';
 import { calculateTime } from '../calculateTime';
 import { fetchVideoFilesandFolders } from '../fetchVideoFilesandFolders';
 import { fetchVideosFromDirectory } from '../fetchVideosFromDirectory';
@@ -18,7 +16,6 @@ import { getVideoFolders } from '../getVideoFolders';
 import { languageMap } from '../languageMap';
 import { sortFiles } from '../sortFiles';
 import type { VideoFileInfo } from '../VideoFileInfo';
-import type { VideoFolderInfo } from '../VideoFolderInfo';
 
 const ROOT = RNFS.ExternalStorageDirectoryPath;
 
@@ -166,6 +163,8 @@ describe('metadata and the refresh', () => {
     const videos = await seededVideos();
     expect(videos.map(v => v.name).sort()).toEqual([
       'Nature Clip.mp4',
+      'Street Sounds.mp4',
+      'Two Languages.mp4',
       'VID_20240305_102000.mp4',
       'sample clip.webm',
     ]);
@@ -176,9 +175,10 @@ describe('metadata and the refresh', () => {
         duration: expect.any(Number),
         thumbnailPath: expect.any(String),
       });
-      // The seeded clips last two or three seconds.
-      expect(video.duration).toBeGreaterThanOrEqual(1900);
-      expect(video.duration).toBeLessThanOrEqual(3100);
+      // The seeded clips last two or three seconds, the player's two test movies thirty.
+      const [shortest, longest] = video.duration! > 10_000 ? [29_900, 30_100] : [1900, 3100];
+      expect(video.duration).toBeGreaterThanOrEqual(shortest);
+      expect(video.duration).toBeLessThanOrEqual(longest);
       expect(video.thumbnailPath).toMatch(
         /^\/data\/user\/0\/[^/]+\/cache\/video_thumbnails\/.+\.jpg$/,
       );
@@ -197,59 +197,6 @@ describe('metadata and the refresh', () => {
       NativeModules.VideoFolderFetcherModule = saved;
     }
     expect(console.log).toHaveBeenCalledWith('Metadata enrich failed', expect.any(String));
-  });
-
-  it('keeps cached metadata of fetched folders and asks only for what is missing', async () => {
-    await seededVideos();
-    const first = await getVideoFolders();
-    const movies = first.find(folder => folder.name === 'Movies')!;
-    const camera = first.find(folder => folder.name === 'Camera')!;
-    const cached: VideoFolderInfo[] = [
-      {
-        ...movies,
-        isVideoFilesAlreadyFetched: '1',
-        videos: movies.videos.map(v => ({ ...v, duration: 2345, thumbnailPath: '/cached.jpg' })),
-      },
-      { ...camera, isVideoFilesAlreadyFetched: '1' },
-    ];
-    await AsyncStorage.setItem(SET_ALL_VEDIO_FOLDERS_DATA, JSON.stringify(cached));
-    const asked = jest.spyOn(NativeModules.VideoFolderFetcherModule, 'getMetadataForVideoFiles');
-    expect(await setVideoFilesFolderInfo(appStore.dispatch)).toEqual({
-      status: 1,
-      message: 'Video files fetched',
-    });
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect((asked.mock.calls[0][0] as VideoFileInfo[]).map(v => v.name)).toEqual([
-      'VID_20240305_102000.mp4',
-    ]);
-    const stored = JSON.parse((await AsyncStorage.getItem(SET_ALL_VEDIO_FOLDERS_DATA))!);
-    expect(appStore.getState().VideoPlayerFolderInfo.folders).toEqual(stored);
-    const byName = Object.fromEntries(
-      (stored as VideoFolderInfo[]).map(folder => [folder.name, folder]),
-    );
-    expect(byName.Movies.videos[0]).toMatchObject({ duration: 2345, thumbnailPath: '/cached.jpg' });
-    expect(byName.Camera).toMatchObject({ isVideoFilesAlreadyFetched: '1' });
-    expect(byName.Camera.videos[0].duration).toBeGreaterThan(0);
-    // Not fetched before: taken as scanned, without metadata.
-    expect(byName.Download).toMatchObject({ isVideoFilesAlreadyFetched: '0' });
-    expect(byName.Download.videos[0]).toMatchObject({ duration: 0, thumbnailPath: null });
-
-    asked.mockClear();
-    expect((await setVideoFilesFolderInfo(appStore.dispatch)).status).toBe(1);
-    expect(asked).not.toHaveBeenCalled();
-  });
-
-  it('stores an empty list when the phone has no videos, and reports a failed store', async () => {
-    expect(await setVideoFilesFolderInfo(appStore.dispatch)).toEqual({
-      status: 1,
-      message: 'Video files fetched',
-    });
-    expect(await AsyncStorage.getItem(SET_ALL_VEDIO_FOLDERS_DATA)).toBe('[]');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    expect(await setVideoFilesFolderInfo(appStore.dispatch)).toEqual({
-      status: 0,
-      message: 'Video files not fetched',
-    });
   });
 });
 

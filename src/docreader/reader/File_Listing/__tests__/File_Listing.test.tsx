@@ -12,6 +12,7 @@ import {
   putIndex,
   recordOf,
   renderReaderStack,
+  rowsNamed,
 } from '../../../__fixtures__/readerScreens';
 import { CLEAN_NAME_FAILED } from '../../../listScreens/useOpenWithCleanName';
 import { SOME_NOT_DELETED } from '../File_Listing';
@@ -115,18 +116,20 @@ describe('File_Listing', () => {
   it('tells two files of one name apart: the menu and the heart act on the row pressed', async () => {
     await openPdfList();
     placeDotButtonsAt(100, 200);
-    const second = rows('a.pdf')[1];
+    const second = rowsNamed('a.pdf')[1];
     fireEvent.press(within(second).getByLabelText('Favourite'));
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem(FAVOURITE_ITEMS)) ?? '[]')).toMatchObject([
         { path: `${ROOT}/Other/a.pdf` },
       ]),
     );
-    expect(within(rows('a.pdf')[0]).getByLabelText('Favourite').props.accessibilityState).toEqual({
+    expect(
+      within(rowsNamed('a.pdf')[0]).getByLabelText('Favourite').props.accessibilityState,
+    ).toEqual({
       checked: false,
     });
 
-    fireEvent.press(within(rows('a.pdf')[1]).getByLabelText('More options'));
+    fireEvent.press(within(rowsNamed('a.pdf')[1]).getByLabelText('More options'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Rename' }));
     fireEvent.changeText(screen.getByPlaceholderText('Enter new name'), 'z.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));

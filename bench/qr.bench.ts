@@ -1,0 +1,70 @@
+// The styled QR drawing against the encoder's own SVG output, same texts and level, same run: 100
+// designs (six code styles, three modes) over a URL, a Wi-Fi text, a vCard and a 150-unit text,
+// each built whole (encode, piece records, shapes). `npm run bench:qr`.
+import Module from 'node:module';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import QRCodeEncoder from 'qrcode';
+
+const standIn = join(__dirname, 'drawingStandIn.ts');
+const loader = Module as unknown as { _resolveFilename: (r: string, ...rest: unknown[]) => string };
+const resolve = loader._resolveFilename;
+loader._resolveFilename = function (request, ...rest) {
+  return resolve.call(
+    this,
+    request === 'react-native' || request === 'react-native-svg' ? standIn : request,
+    ...rest,
+  );
+};
+
+const { getPieces } =
+  require('../src/qrgenerator/drawing/QRCode') as typeof import('../src/qrgenerator/drawing/QRCode');
+
+const TEXTS = [
+  'https://vornik.example/shop/spring-sale?utm=qr',
+  'WIFI:T:WPA;S:Home Net;P:pa\\;ss\\:word;;',
+  [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    'N:Ivanova;Anna',
+    'FN:Anna Ivanova',
+    'TEL;TYPE=CELL:+91 9876543210',
+    'EMAIL:anna@example.com',
+    'ADR;TYPE=HOME:;;12 Park Street\\, Flat 3;Pune;;;',
+    'END:VCARD',
+  ].join('\n'),
+  'The quick brown fox jumps over the lazy dog. '.repeat(4).slice(0, 150),
+];
+const STYLES = ['square', 'circle', 'diamond', 'dot', 'ninja', 'sharp'];
+const MODES = [{}, { linearGradient: ['#8E44AD', '#3498DB'] }, { backgroundImage: 1 as never }];
+
+const designs = Array.from({ length: 100 }, (_, k) => ({
+  content: TEXTS[k % TEXTS.length],
+  codeStyle: STYLES[k % STYLES.length],
+  ...MODES[k % MODES.length],
+}));
+
+function time(run: () => void, rounds = 5): number {
+  run();
+  const samples: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return samples.sort((a, b) => a - b)[Math.floor(rounds / 2)];
+}
+
+const ours = time(() => designs.forEach(design => getPieces(design)));
+const baseline = time(() =>
+  designs.forEach(design =>
+    QRCodeEncoder.toString(
+      design.content,
+      { type: 'svg', errorCorrectionLevel: 'H' },
+      () => undefined,
+    ),
+  ),
+);
+console.log(
+  `styled drawing ${ours.toFixed(1)} ms, encoder SVG ${baseline.toFixed(1)} ms, ratio ${(ours / baseline).toFixed(2)}x`,
+);

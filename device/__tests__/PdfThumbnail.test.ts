@@ -1,0 +1,129 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { A4, makeTestPdf, type TestPdfPage } from '../../bench/makeTestPdf';
+import { createDeviceContext, type DeviceContext } from '../deviceContext';
+import { PdfThumbnail } from '../modules/PdfThumbnail';
+import { createRenderPool } from '../modules/pdfRenderPool';
+
+const DOCS = '/storage/emulated/0/Documents';
+let storage: string;
+let device: DeviceContext;
+
+beforeAll(() => {
+  storage = mkdtempSync(join(tmpdir(), 'pdf-thumbnail-'));
+  device = createDeviceContext({ storage });
+});
+afterAll(async () => {
+  await device.close();
+  rmSync(storage, { recursive: true, force: true });
+});
+
+const put = (name: string, bytes: Uint8Array | string) => {
+  const target = device.sandbox.resolve(`${DOCS}/${name}`).host;
+  writeFileSync(target, bytes);
+  return `${DOCS}/${name}`;
+};
+
+const LANDSCAPE = { width: A4.height, height: A4.width };
+
+describe('PdfThumbnail.generateAllPages', () => {
+  it('renders every page in page order, each at its own size and rotation', async () => {
+    const pages: TestPdfPage[] = Array.from({ length: 12 }, () => ({ ...A4 }));
+    pages[3] = { ...LANDSCAPE };
+    pages[6] = { ...A4, rotate: 90 };
+    const address = put('twelve.pdf', await makeTestPdf(pages));
+
+    const answer = await PdfThumbnail(device).generateAllPages(`file://${address}`, 80);
+
+    if (typeof answer === 'string') throw new Error(answer);
+    expect(answer).toHaveLength(12);
+    expect(answer.map(page => page.uri.match(/page_(\d+)\.jpg$/)?.[1])).toEqual(
+      Array.from({ length: 12 }, (_, index) => String(index + 1)),
+    );
+    const sizes = await Promise.all(
+      answer.map(page => sharp(device.sandbox.resolve(page.uri).host).metadata()),
+    );
+    expect(sizes.every(size => size.format === 'jpeg')).toBe(true);
+    const portrait = { width: 893, height: 1263 };
+    const expected = pages.map((_, index) =>
+      index === 3 || index === 6 ? { width: 1263, height: 893 } : portrait,
+    );
+    expect(sizes.map(({ width, height }) => ({ width, height }))).toEqual(expected);
+    expect(answer.map(({ width, height }) => ({ width, height }))).toEqual(expected);
+
+    // Each page carries its own content: page 10's band is taller than page 9's.
+    const bandHeight = async (uri: string) => {
+      const { data, info } = await sharp(device.sandbox.resolve(uri).host)
+        .extract({ left: 20, top: 0, width: 1, height: portrait.height })
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      let blue = 0;
+      for (let y = 0; y < info.height; y += 1)
+        if (data[y * info.channels + 2] > 150 && data[y * info.channels] < 100) blue += 1;
+      return blue;
+    };
+    expect(await bandHeight(answer[9].uri)).toBeGreaterThan(await bandHeight(answer[8].uri));
+  });
+
+  it.each([
+    ['a damaged file', async () => put('damaged.pdf', '%PDF-1.7\n1 0 obj << /Type /Catalog')],
+    ['a text named .pdf', async () => put('not.pdf', 'just some words, not a document')],
+    [
+      'a PDF that needs a password',
+      async () => {
+        const plain = put('plain.pdf', await makeTestPdf([{ ...A4 }]));
+        const locked = `${DOCS}/locked.pdf`;
+        execFileSync('qpdf', [
+          '--encrypt',
+          'user-pw',
+          'owner-pw',
+          '256',
+          '--',
+          device.sandbox.resolve(plain).host,
+          device.sandbox.resolve(locked).host,
+        ]);
+        return locked;
+      },
+    ],
+  ])('answers the failure text for %s', async (_case, make) => {
+    await expect(PdfThumbnail(device).generateAllPages(await make(), 100)).resolves.toBe(
+      'Error pdf thumbnail',
+    );
+  });
+
+  it('rejects an address outside the storage and a folder it cannot write', async () => {
+    const module = PdfThumbnail(device);
+    await expect(module.generateAllPages('/etc/hosts', 100)).rejects.toThrow(/outside/);
+    await expect(module.generateAllPages(`${DOCS}/missing.pdf`, 100)).rejects.toThrow();
+
+    const address = put('one.pdf', await makeTestPdf([{ ...A4 }]));
+    // Where the page folders go is taken by a file.
+    const cache = device.sandbox.resolve('/data/user/0/com.vornikaitools/cache/pdf_pages').host;
+    rmSync(cache, { recursive: true, force: true });
+    writeFileSync(cache, 'in the way');
+    try {
+      await expect(module.generateAllPages(address, 100)).rejects.toThrow(/written/);
+    } finally {
+      rmSync(cache);
+    }
+  });
+
+  it('fails only the renderings of a thread that dies, and renders again afterwards', async () => {
+    const pool = createRenderPool(2);
+    const bytes = await makeTestPdf([{ ...A4 }, { ...A4 }, { ...A4 }]);
+    const folder = device.sandbox.resolve('/data/user/0/com.vornikaitools/cache/crash').host;
+    const rendering = pool.render({ data: bytes, folder, scale: 1, quality: 50 });
+    // The threads are gone before they answer, as after a crash.
+    await pool.close();
+    await expect(rendering).resolves.toMatchObject({ failure: 'crashed' });
+    const address = put('three.pdf', bytes);
+    await expect(PdfThumbnail(device, pool).generateAllPages(address, 50)).resolves.toHaveLength(3);
+    await pool.close();
+  });
+});

@@ -1,0 +1,60 @@
+import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import type { PdfThumbnailContract } from '../../src/shell/native/NativeModuleMap';
+import { ANDROID_PATHS } from '../androidPaths';
+import type { DeviceContext } from '../deviceContext';
+import { createRenderPool, type RenderPool } from './pdfRenderPool';
+
+/** A4 at this scale is 893 x 1263 pixels: sharp enough to read, small enough for hundreds of pages. */
+export const PAGE_SCALE = 1.5;
+
+const CANNOT_RENDER = 'Error pdf thumbnail';
+
+const jpegQuality = (quality: number) =>
+  Number.isFinite(quality) ? Math.min(100, Math.max(1, Math.round(quality))) : 100;
+
+/**
+ * Every page of a PDF as a JPEG of its own, at the page's own size and rotation, in a new cache
+ * folder. A file that cannot be rendered (damaged, not a PDF, locked with a password) answers the
+ * module's failure text; a path outside the storage or a page that cannot be written rejects.
+ */
+export function PdfThumbnail(device: DeviceContext, pool?: RenderPool) {
+  let ownPool: RenderPool | undefined;
+  const renderer = () => {
+    if (pool) return pool;
+    if (!ownPool) {
+      ownPool = createRenderPool();
+      const closing = ownPool;
+      device.onClose(() => closing.close());
+    }
+    return ownPool;
+  };
+
+  return {
+    async generateAllPages(pdfAddress, quality) {
+      if (typeof pdfAddress !== 'string') throw new Error('generateAllPages: no PDF address');
+      const source = device.sandbox.resolve(pdfAddress);
+      const data = await readFile(source.host);
+      const folder = device.sandbox.resolve(
+        `${ANDROID_PATHS.CachesDirectoryPath}/pdf_pages/${Date.now()}_${randomBytes(4).toString('hex')}`,
+      );
+      const outcome = await renderer().render({
+        data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
+        folder: folder.host,
+        scale: PAGE_SCALE,
+        quality: jpegQuality(quality),
+      });
+      if ('failure' in outcome) {
+        if (outcome.failure === 'write')
+          throw new Error(`generateAllPages: the page images could not be written`);
+        console.log(`generateAllPages: ${source.android} not rendered (${outcome.message})`);
+        return CANNOT_RENDER;
+      }
+      return outcome.pages.map(page => ({
+        uri: `file://${folder.android}/page_${page.number}.jpg`,
+        width: page.width,
+        height: page.height,
+      }));
+    },
+  } satisfies PdfThumbnailContract;
+}

@@ -1,0 +1,116 @@
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+export interface RenderRequest {
+  /** The PDF's bytes; each thread gets its own copy. */
+  data: Uint8Array;
+  /** Host folder the page images go into. */
+  folder: string;
+  scale: number;
+  /** JPEG quality, 1 to 100. */
+  quality: number;
+}
+
+export interface RenderedPage {
+  number: number;
+  width: number;
+  height: number;
+}
+
+/** What one rendering came to: every page in page order, or the reason it stopped. */
+export type RenderOutcome =
+  { pages: RenderedPage[] } | { failure: 'unreadable' | 'write' | 'crashed'; message: string };
+
+type ThreadAnswer =
+  | { id: number; pages: RenderedPage[]; numPages: number }
+  | { id: number; failure: 'unreadable' | 'write'; message: string };
+
+interface Thread {
+  worker: Worker;
+  pending: Map<number, (answer: ThreadAnswer | { failure: 'crashed'; message: string }) => void>;
+}
+
+const WORKER_FILE = join(__dirname, 'pdfPageWorker.mjs');
+
+/**
+ * Worker threads that render PDF pages, the pages of one PDF dealt out round-robin. Small on purpose:
+ * pdf.js threads were seen to crash under load at four and more, and the machine is shared. A thread
+ * that dies fails only the renderings it was part of; the next one starts a fresh thread.
+ */
+export function createRenderPool(size = defaultPoolSize()) {
+  const threads: (Thread | undefined)[] = new Array(size).fill(undefined);
+  let nextId = 1;
+
+  function threadAt(index: number): Thread {
+    const existing = threads[index];
+    if (existing) return existing;
+    const worker = new Worker(WORKER_FILE);
+    const thread: Thread = { worker, pending: new Map() };
+    const failAll = (message: string) => {
+      if (threads[index] === thread) threads[index] = undefined;
+      for (const settle of thread.pending.values()) settle({ failure: 'crashed', message });
+      thread.pending.clear();
+    };
+    worker.on('message', (answer: ThreadAnswer) => {
+      const settle = thread.pending.get(answer.id);
+      thread.pending.delete(answer.id);
+      if (thread.pending.size === 0) worker.unref();
+      settle?.(answer);
+    });
+    worker.on('error', error => failAll(`render thread failed: ${String(error)}`));
+    worker.on('exit', code => failAll(`render thread stopped (${code})`));
+    worker.unref();
+    threads[index] = thread;
+    return thread;
+  }
+
+  function ask(index: number, task: { data: Uint8Array; [field: string]: unknown }) {
+    const thread = threadAt(index);
+    const id = nextId++;
+    return new Promise<ThreadAnswer | { failure: 'crashed'; message: string }>(resolve => {
+      thread.pending.set(id, resolve);
+      thread.worker.ref();
+      thread.worker.postMessage({ ...task, id }, [task.data.buffer as ArrayBuffer]);
+    });
+  }
+
+  return {
+    size,
+    async render(request: RenderRequest): Promise<RenderOutcome> {
+      const answers = await Promise.all(
+        threads.map((_, offset) =>
+          ask(offset, {
+            data: new Uint8Array(request.data),
+            folder: request.folder,
+            scale: request.scale,
+            quality: request.quality,
+            stride: size,
+            offset,
+          }),
+        ),
+      );
+      // A page that could not be written outranks a crash, which outranks an unreadable file.
+      for (const kind of ['write', 'crashed', 'unreadable'] as const) {
+        const failed = answers.find(answer => 'failure' in answer && answer.failure === kind);
+        if (failed && 'failure' in failed) return { failure: kind, message: failed.message };
+      }
+      const pages = answers
+        .flatMap(answer => ('pages' in answer ? answer.pages : []))
+        .sort((a, b) => a.number - b.number);
+      return { pages };
+    },
+    async close() {
+      await Promise.all(threads.map(thread => thread?.worker.terminate()));
+      threads.fill(undefined);
+    },
+  };
+}
+
+export type RenderPool = ReturnType<typeof createRenderPool>;
+
+function defaultPoolSize(): number {
+  const asked = Number(process.env.PDF_RENDER_THREADS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(3, availableParallelism() - 1));
+}

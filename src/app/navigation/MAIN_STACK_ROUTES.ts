@@ -1,0 +1,79 @@
+import { Download_Resized_Image } from '../../imagetools/photoResizer/Download_Resized_Image/Download_Resized_Image';
+import { ScanImagefromCamera } from '../../scanai/ScanImagefromCamera/ScanImagefromCamera';
+import { Photo_Resizer } from '../../imagetools/photoResizer/Photo_Resizer';
+import { Resize_Single_Photo } from '../../imagetools/photoResizer/Resize_Single_Photo/Resize_Single_Photo';
+import { Crop_Resize_Photo } from '../../imagetools/photoResizer/Crop_Resize_Photo/Crop_Resize_Photo';
+import { Multi_Images_Photo_Resizer } from '../../imagetools/photoResizer/Multi_Images_Photo_Resizer/Multi_Images_Photo_Resizer';
+import { Profile_Stack } from '../../account/profile/Profile_Stack';
+import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
+import { Dedign_and_Edit_QR_Code } from '../../qrgenerator/designer/Dedign_and_Edit_QR_Code';
+import { VideoPlayerBottomStack } from '../../video/navigation/VideoPlayerBottomStack';
+import { Pdf_Editor } from '../../pdftools/editor/Pdf_Editor';
+import { Split_Pdf } from '../../pdftools/split/Split_Pdf';
+import { Merge_Pdf } from '../../pdftools/merge/Merge_Pdf';
+import { Pdf_To_Images } from '../../pdftools/toimages/Pdf_To_Images';
+import { Delete_Pdf_Pages } from '../../pdftools/deletepages/Delete_Pdf_Pages';
+import { Lock_Pdf } from '../../pdftools/lock/Lock_Pdf';
+import { Unlock_Pdf } from '../../pdftools/unlock/Unlock_Pdf';
+import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
+import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
+import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
+import { Congratulation } from '../../pdftools/result/Congratulation';
+import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
+import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
+import { PlainScreen } from '../../shell/navigation/PlainScreen';
+import type { RouteTable } from '../../shell/navigation/routeTable';
+
+const { STACKS } = Navigation_Constants;
+const D = Navigation_Constants.SCREENS.DASHBOARD;
+
+/**
+ * Every route of the main stack, in registration order; the tab bar first (the initial route). A
+ * route still on `PlainScreen` shows only its name until its screen is put in its place here.
+ */
+export const MAIN_STACK_ROUTES: RouteTable = {
+  [STACKS.BOTTOM_STACK]: Bottom_Stack,
+  [STACKS.PROFILE_STACK]: Profile_Stack,
+  [STACKS.ALL_DOC_READER_STACK]: All_Doc_Reader_Stack,
+  [STACKS.VIDEO_PLAYER_BOTTOM_STACK]: VideoPlayerBottomStack,
+  [STACKS.VIDEO_PLAYER_STACK]: Video_Player_Stack,
+  [D.AI_MATH_SOLVE.AI_MATH_SOLVE]: PlainScreen, // Ai_Math_Solve
+  [D.AI_MATH_SOLVE.AI_MATH_SOLVE_CROP_SCREEN]: PlainScreen, // AI_Math_Solve_Crop
+  [D.SCAN_IMAGES]: ScanImagefromCamera,
+  [D.MAKE_PDF.MAKE_PDF]: Make_Pdf,
+  [D.MAKE_PDF.VIEW_IMAGES]: Make_Pdf_View_Images,
+  [D.PDF_EDITOR.PDF_EDITOR]: Pdf_Editor,
+  [D.PDF_EDITOR.SPLIT_PDF]: Split_Pdf,
+  [D.PDF_EDITOR.DELETE_PDF_PAGES]: Delete_Pdf_Pages,
+  [D.PDF_EDITOR.MERGE_PDF]: Merge_Pdf,
+  [D.PDF_EDITOR.COMPRESS_PDF]: PlainScreen, // Compress_Pdf
+  [D.PDF_EDITOR.LOCK_PDF]: Lock_Pdf,
+  [D.PDF_EDITOR.UNLOCK_PDF]: Unlock_Pdf,
+  [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,
+  [D.CONGRATULATION]: Congratulation,
+  [D.PHOTO_RESIZER.PHOTO_RESIZER]: Photo_Resizer,
+  [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: Resize_Single_Photo,
+  [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: Crop_Resize_Photo,
+  [D.PHOTO_RESIZER.RESIZE_MULTIPLE_PHOTOS]: Multi_Images_Photo_Resizer,
+  [D.PHOTO_RESIZER.DOWNLOAD_RESIZED_IMAGE]: Download_Resized_Image,
+  [D.MERGER_PHOTOS.MERGER_PHOTOS]: PlainScreen, // Merger_Photos
+  [D.MERGER_PHOTOS.DISPLAY_MERGED_IMAGES]: PlainScreen, // Display_Merged_Image
+  [D.QR_CODE_SCANNER]: PlainScreen, // QrCodeScanner
+  [D.MORE_AI_TOOLS.MORE_AI_TOOLS]: PlainScreen, // More_Ai_Tools
+  [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.SELECT_IMAGE]: PlainScreen, // Select_Image
+  [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: PlainScreen, // Display_Text
+  // Reached by its route name only: no menu or tile leads here.
+  [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: PlainScreen, // Text_To_Audio
+  [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: PlainScreen, // Ai_Compress_Image
+  [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: PlainScreen, // Edit_Ai_Compress
+  [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: PlainScreen, // Document_Scanner
+  [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: PlainScreen, // AfterSelectAndScanDocumentScanner
+  [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: PlainScreen, // Bg_Remover_Select_Image
+  [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: PlainScreen, // Bg_Remover_Edit_Image
+  [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: PlainScreen, // Qr_Code_Generator_select
+  [D.QR_CODE_GENERATOR.URL]: PlainScreen, // Url
+  [D.QR_CODE_GENERATOR.Text]: PlainScreen, // Text_QR_Code
+  [D.QR_CODE_GENERATOR.WIFI]: PlainScreen, // Wifi
+  [D.QR_CODE_GENERATOR.PHONE_NUMBER]: PlainScreen, // Phone_Number
+  [D.QR_CODE_GENERATOR.DESIGN_AND_EDIT_QR_CODE]: Dedign_and_Edit_QR_Code,
+};

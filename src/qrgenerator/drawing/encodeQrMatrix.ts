@@ -1,0 +1,49 @@
+import QRCodeEncoder from 'qrcode';
+
+export type ErrorCorrectionLevel = 'L' | 'M' | 'Q' | 'H';
+
+/** The symbol by column: `matrix[x][y]` is true when the module in column x, row y is dark. */
+export type QrMatrix = boolean[][];
+
+export const QR_TOO_LONG_MESSAGE = 'This content is too long for a QR code.';
+
+/** The encoder's refusal of a text no symbol at the level can hold. */
+export class QrContentTooLongError extends Error {
+  constructor(readonly reason: unknown) {
+    super(QR_TOO_LONG_MESSAGE);
+    this.name = 'QrContentTooLongError';
+  }
+}
+
+/**
+ * Encodes the text at the level. The encoder refuses an empty text, which is still a text to encode:
+ * it goes in as an empty byte segment, the smallest symbol there is.
+ */
+export function encodeQrMatrix(content: string, ecl: ErrorCorrectionLevel): QrMatrix {
+  let modules: { size: number; get: (row: number, col: number) => number | boolean };
+  try {
+    const segments =
+      content === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : content;
+    modules = QRCodeEncoder.create(segments, { errorCorrectionLevel: ecl }).modules;
+  } catch (error) {
+    throw new QrContentTooLongError(error);
+  }
+  const n = modules.size;
+  const matrix: QrMatrix = new Array(n);
+  for (let x = 0; x < n; x++) {
+    const column = new Array<boolean>(n);
+    for (let y = 0; y < n; y++) column[y] = Boolean(modules.get(y, x));
+    matrix[x] = column;
+  }
+  return matrix;
+}
+
+/** Whether the text fits a symbol at the level. */
+export function fitsQrSymbol(content: string, ecl: ErrorCorrectionLevel): boolean {
+  try {
+    encodeQrMatrix(content, ecl);
+    return true;
+  } catch {
+    return false;
+  }
+}
