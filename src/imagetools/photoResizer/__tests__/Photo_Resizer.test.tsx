@@ -3,10 +3,13 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { request, RESULTS } from 'react-native-permissions';
 import sharp from 'sharp';
+import { __ads } from '../../../../jest/mocks/react-native-google-mobile-ads';
 import { __documentPicker } from '../../../../jest/mocks/@react-native-documents__picker';
 import { __camera } from '../../../../jest/mocks/react-native-vision-camera';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
+import { monitizationData } from '../../../shell/store/actionCreators';
+import { DeviceEventEmitter } from 'react-native';
 
 const PICTURES = '/storage/emulated/0/Pictures';
 const host = (path: string) => testDevice().hostPath(path);
@@ -103,6 +106,36 @@ describe('Photo_Resizer', () => {
       FilterName: 'Vornik_Resized-img-',
     });
   });
+});
+
+describe('Photo_Resizer back', () => {
+  it.each([
+    ['1', 1],
+    ['0', 0],
+  ])(
+    'with the interstitial switch %j shows the tab bar and requests %i ad',
+    async (status, ads) => {
+      __ads.reset();
+      const stack = renderMainStack();
+      act(() => {
+        stack.store.dispatch(
+          monitizationData('', '', 'interstitial-unit', '', '', '', '', '', '', '0', status),
+        );
+      });
+      stack.open('Photo Resizer');
+      act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+      await settle();
+      expect(stack.path()).toEqual(['Bottom-stack', 'Home']);
+      const requested = __ads.fullScreenAds.filter(ad => ad.kind === 'interstitial');
+      expect(requested.map(ad => ad.adUnitId)).toEqual(ads ? ['interstitial-unit'] : []);
+      // The header's arrow never asks for one.
+      __ads.reset();
+      stack.open('Photo Resizer');
+      press('Back');
+      await settle();
+      expect(__ads.fullScreenAds).toHaveLength(0);
+    },
+  );
 });
 
 describe('ScanImagefromCamera', () => {
