@@ -220,4 +220,38 @@ describe('Resize_Single_Photo', () => {
     expect(testDevice().state.closeAppCalls).toBe(closes);
     expect(stack.path().at(-1)).toBe(left);
   });
+
+  it('takes a handed-over picture in place of its own, and "Crop" answers the back key itself', async () => {
+    const stack = renderMainStack();
+    stack.open('Photo Resizer');
+    const first = await landscape();
+    act(() => {
+      stack.store.dispatch(setPhotoResizerImageInfo(`file://${first}`, 0, 0, '1', 'a.jpg', 1));
+    });
+    stack.open('Resize Single Photo', { screenName: 'Splash' });
+    await measuredAs(/^4000 x 3000/);
+    const handed = `${PICTURES}/handed.jpg`;
+    await sharp({ create: { width: 640, height: 480, channels: 3, background: '#000' } })
+      .jpeg()
+      .toFile(host(handed));
+    act(() =>
+      testDevice().emit('customEventName', {
+        uri: `file://${handed}`,
+        name: 'handed.jpg',
+        size: 2048,
+        type: 'image/jpeg',
+      }),
+    );
+    await measuredAs(/^640 x 480\s+\(2 KB\)$/);
+    expect(screen.getByText('handed.jpg')).toBeTruthy();
+
+    press('Resize');
+    press(/^1080 x 1080/);
+    press('CROP');
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Crop'));
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(async () => {});
+    expect(stack.path().at(-1)).toBe('Resize Single Photo');
+    expect(testDevice().state.closeAppCalls).toBe(0);
+  });
 });
