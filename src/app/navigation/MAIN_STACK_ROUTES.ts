@@ -6,6 +6,11 @@ import { Crop_Resize_Photo } from '../../imagetools/photoResizer/Crop_Resize_Pho
 import { Multi_Images_Photo_Resizer } from '../../imagetools/photoResizer/Multi_Images_Photo_Resizer/Multi_Images_Photo_Resizer';
 import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
+import { Phone_Number } from '../../qrgenerator/content/Phone_Number';
+import { Qr_Code_Generator_select } from '../../qrgenerator/content/Qr_Code_Generator_select';
+import { Text_QR_Code } from '../../qrgenerator/content/Text_QR_Code';
+import { Url } from '../../qrgenerator/content/Url';
+import { Wifi } from '../../qrgenerator/content/Wifi';
 import { Dedign_and_Edit_QR_Code } from '../../qrgenerator/designer/Dedign_and_Edit_QR_Code';
 import { VideoPlayerBottomStack } from '../../video/navigation/VideoPlayerBottomStack';
 import { Pdf_Editor } from '../../pdftools/editor/Pdf_Editor';
@@ -15,6 +20,7 @@ import { Pdf_To_Images } from '../../pdftools/toimages/Pdf_To_Images';
 import { Delete_Pdf_Pages } from '../../pdftools/deletepages/Delete_Pdf_Pages';
 import { Lock_Pdf } from '../../pdftools/lock/Lock_Pdf';
 import { Unlock_Pdf } from '../../pdftools/unlock/Unlock_Pdf';
+import { Compress_Pdf } from '../../pdftools/compress/Compress_Pdf';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
 import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
 import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
@@ -46,7 +52,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PDF_EDITOR.SPLIT_PDF]: Split_Pdf,
   [D.PDF_EDITOR.DELETE_PDF_PAGES]: Delete_Pdf_Pages,
   [D.PDF_EDITOR.MERGE_PDF]: Merge_Pdf,
-  [D.PDF_EDITOR.COMPRESS_PDF]: PlainScreen, // Compress_Pdf
+  [D.PDF_EDITOR.COMPRESS_PDF]: Compress_Pdf,
   [D.PDF_EDITOR.LOCK_PDF]: Lock_Pdf,
   [D.PDF_EDITOR.UNLOCK_PDF]: Unlock_Pdf,
   [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,
@@ -70,10 +76,10 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: PlainScreen, // AfterSelectAndScanDocumentScanner
   [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: PlainScreen, // Bg_Remover_Select_Image
   [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: PlainScreen, // Bg_Remover_Edit_Image
-  [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: PlainScreen, // Qr_Code_Generator_select
-  [D.QR_CODE_GENERATOR.URL]: PlainScreen, // Url
-  [D.QR_CODE_GENERATOR.Text]: PlainScreen, // Text_QR_Code
-  [D.QR_CODE_GENERATOR.WIFI]: PlainScreen, // Wifi
-  [D.QR_CODE_GENERATOR.PHONE_NUMBER]: PlainScreen, // Phone_Number
+  [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: Qr_Code_Generator_select,
+  [D.QR_CODE_GENERATOR.URL]: Url,
+  [D.QR_CODE_GENERATOR.Text]: Text_QR_Code,
+  [D.QR_CODE_GENERATOR.WIFI]: Wifi,
+  [D.QR_CODE_GENERATOR.PHONE_NUMBER]: Phone_Number,
   [D.QR_CODE_GENERATOR.DESIGN_AND_EDIT_QR_CODE]: Dedign_and_Edit_QR_Code,
 };

@@ -35,8 +35,7 @@ for (const [path, routes] of NAVIGATORS) {
   for (const name of Object.keys(routes)) registered.set(name, { path, routes });
 }
 
-// Screens that leave at once without what their caller hands them (the multiple resizer returns
-// to "Photo Resizer" when it has no pictures).
+// Screens that leave at once without what they work on (an empty pick goes back to its start).
 const OPENING_PARAMS: Record<string, object> = {
   'Resize Multiple Photos': {
     response: [{ uri: 'file:///storage/emulated/0/Pictures/a.jpg', name: 'a.jpg', size: 1 }],
