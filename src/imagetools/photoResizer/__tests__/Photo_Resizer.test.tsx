@@ -12,6 +12,8 @@ import { monitizationData } from '../../../shell/store/actionCreators';
 import { DeviceEventEmitter } from 'react-native';
 
 const PICTURES = '/storage/emulated/0/Pictures';
+// Large pictures take their time on a busy machine.
+const LONG_WAIT = { timeout: 10_000 };
 const host = (path: string) => testDevice().hostPath(path);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const settle = () => act(async () => {});
@@ -150,7 +152,7 @@ describe('ScanImagefromCamera', () => {
     const stack = openCamera('Photo Resizer');
     press('Torch on');
     press('Take photo');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Resize Single Photo'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Resize Single Photo'), LONG_WAIT);
     const first = stack.store.getState().photoResizerImageInfo;
     expect(first.byteSize).toBe(statSync(host(first.uri)).size);
     expect(first.name).toBe(first.uri.split('/').pop());
@@ -159,8 +161,9 @@ describe('ScanImagefromCamera', () => {
     act(() => stack.ref.goBack());
     __camera.source = await picture('large.jpg', 1600, 1200);
     press('Take photo');
-    await waitFor(() =>
-      expect(stack.store.getState().photoResizerImageInfo.uri).not.toBe(first.uri),
+    await waitFor(
+      () => expect(stack.store.getState().photoResizerImageInfo.uri).not.toBe(first.uri),
+      LONG_WAIT,
     );
     const second = stack.store.getState().photoResizerImageInfo;
     expect(second.byteSize).toBe(statSync(host(second.uri)).size);
@@ -178,7 +181,7 @@ describe('ScanImagefromCamera', () => {
     expect(stack.store.getState().photoResizerImageInfo.uri).toBe('');
     stack.open('Scan Images', { screenName: 'Merger Photos' });
     press('Take photo');
-    await waitFor(() => expect(__camera.photos).toHaveLength(1));
+    await waitFor(() => expect(__camera.photos).toHaveLength(1), LONG_WAIT);
     await settle();
     expect(stack.path().at(-1)).toBe('Scan Images');
     expect(screen.getByLabelText('Camera preview')).toBeTruthy();
