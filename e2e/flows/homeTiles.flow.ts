@@ -23,7 +23,7 @@ const TILES: [label: string, title: string][] = [
   ['Ai Compress Image', 'Ai Compress Image'],
   ['More Ai Tools', 'More Ai Tools'],
   ['Merger Photos', 'Merger Photos'],
-  ['QR Code Generator', 'Qr Code Generator Select'],
+  ['QR Code Generator', 'QR Generator'],
   ['QR Code Scanner', 'Qr Code Scanner'],
   ['Video Player', 'Folder'],
 ];
