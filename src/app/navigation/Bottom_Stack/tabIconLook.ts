@@ -8,6 +8,8 @@ export interface TabIconLook {
   width: number;
   height: number;
   marginBottom: number;
+  /** Icons fit their box; the user's picture fills its circle, cropped, never squeezed. */
+  resizeMode: 'contain' | 'cover';
   /** Absent for the user's picture, which keeps its own colours. */
   tintColor?: string;
   borderRadius?: number;
@@ -20,11 +22,12 @@ export interface TabIconLook {
 export function tabIconLook(spec: TabIconSpec, focused: boolean, userImage: string): TabIconLook {
   const box = { width: spec.size, height: spec.size, marginBottom: dW(spec.marginBottom) };
   if (spec.showsUserPicture && userImage) {
-    return { ...box, source: { uri: userImage }, borderRadius: dW(25) };
+    return { ...box, source: { uri: userImage }, resizeMode: 'cover', borderRadius: dW(25) };
   }
   return {
     ...box,
     source: spec.icon,
+    resizeMode: 'contain',
     tintColor: focused ? Constants.color.THEME_COLOR_PRIMARY : Constants.color.BLACK,
   };
 }
