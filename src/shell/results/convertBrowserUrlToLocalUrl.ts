@@ -1,5 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { randomNameParts } from './randomNameParts';
+import { randomNamePieces } from './randomNamePieces';
 import { resultFilePath } from './resultFilePath';
 
 export const DOWNLOAD_READ_TIMEOUT_MS = 30_000;
@@ -15,7 +15,7 @@ export async function convertBrowserUrlToLocalUrl(
   try {
     const path = resultFilePath(
       RNFS.CachesDirectoryPath,
-      `download_${Date.now()}_${randomNameParts.F1000()}.${extension}`,
+      `download_${Date.now()}_${randomNamePieces.F1000()}.${extension}`,
     );
     // A reply that stops sending fails after this long rather than holding the caller forever.
     const { statusCode } = await RNFS.downloadFile({

@@ -1,15 +1,15 @@
 import { deviceFileUrl } from './deviceFiles';
-import { isFilePart, withFileParts, type Part } from './formDataFileParts';
+import { isFileField, withFileFields, type FormField } from './formDataFileFields';
 
 /** Installs the phone's form behaviour for the page, over its (run-token) fetch. */
-export function installFormDataFileParts(): void {
+export function installFormDataFileFields(): void {
   const WebFormData = window.FormData;
   const base = window.fetch.bind(window);
   class PhoneFormData extends WebFormData {
-    _parts: Part[] = [];
+    _parts: FormField[] = [];
     append(name: string, value: string | Blob, filename?: string): void {
       this._parts.push([name, value]);
-      if (!isFilePart(value))
+      if (!isFileField(value))
         if (filename === undefined) super.append(name, value);
         else super.append(name, value as Blob, filename);
     }
@@ -20,5 +20,5 @@ export function installFormDataFileParts(): void {
     return response.blob();
   };
   window.FormData = PhoneFormData;
-  window.fetch = withFileParts(base, read, WebFormData);
+  window.fetch = withFileFields(base, read, WebFormData);
 }

@@ -2,13 +2,13 @@
 // client reads the bytes itself. A browser's FormData would send such a record as the text
 // "[object Object]": here the page keeps the records and, when the body is sent, reads each file
 // (the browser: a phone path from the device's file route, a web address as it is) into a real form.
-export interface FilePartRecord {
+export interface FileFieldRecord {
   uri: string;
   name?: string;
   type?: string;
 }
 
-export type Part = [name: string, value: unknown];
+export type FormField = [name: string, value: unknown];
 
 /** A multipart form as the platform's fetch sends it (the browser's, or Node's in tests). */
 export interface WebForm {
@@ -17,29 +17,32 @@ export interface WebForm {
 export type WebFormClass = new () => WebForm;
 
 // Written against the platform's own Blob: the application's type-check sees React Native's.
-const PlatformBlob = Blob as unknown as new (parts: unknown[], options?: { type?: string }) => Blob;
+const PlatformBlob = Blob as unknown as new (
+  chunks: unknown[],
+  options?: { type?: string },
+) => Blob;
 
-export const isFilePart = (value: unknown): value is FilePartRecord =>
+export const isFileField = (value: unknown): value is FileFieldRecord =>
   typeof value === 'object' &&
   value !== null &&
   !(typeof Blob !== 'undefined' && value instanceof Blob) &&
   typeof (value as { uri?: unknown }).uri === 'string';
 
-/** The parts of a phone-style form (its `_parts`), or nothing for any other body. */
-export function phoneFormParts(body: unknown): Part[] | undefined {
-  const parts = (body as { _parts?: unknown } | null | undefined)?._parts;
-  return Array.isArray(parts) ? (parts as Part[]) : undefined;
+/** The fields of a phone-style form (its `_parts`), or nothing for any other body. */
+export function phoneFormFields(body: unknown): FormField[] | undefined {
+  const fields = (body as { _parts?: unknown } | null | undefined)?._parts;
+  return Array.isArray(fields) ? (fields as FormField[]) : undefined;
 }
 
-/** A real form with every file part's bytes read by `read`, in the parts' order. */
+/** A real form with every file field's bytes read by `read`, in the fields' order. */
 export async function toWebFormData(
-  parts: readonly Part[],
+  fields: readonly FormField[],
   read: (uri: string) => Promise<Blob>,
   WebFormData: WebFormClass,
 ): Promise<WebForm> {
   const form = new WebFormData();
-  for (const [name, value] of parts) {
-    if (isFilePart(value)) {
+  for (const [name, value] of fields) {
+    if (isFileField(value)) {
       const bytes = await read(value.uri);
       const type = value.type ?? bytes.type;
       form.append(name, new PlatformBlob([bytes], { type }), value.name ?? 'file');
@@ -54,17 +57,17 @@ export async function toWebFormData(
  * A fetch that sends phone-style forms as real multipart bodies. The caller's "Content-Type:
  * multipart/form-data" goes: the client must set it itself, with the boundary.
  */
-export function withFileParts(
+export function withFileFields(
   base: typeof fetch,
   read: (uri: string) => Promise<Blob>,
   WebFormData: WebFormClass,
 ): typeof fetch {
   return async (input, init) => {
-    const parts = phoneFormParts(init?.body);
-    if (!init || (!parts && !(init.body instanceof WebFormData))) return base(input, init);
+    const fields = phoneFormFields(init?.body);
+    if (!init || (!fields && !(init.body instanceof WebFormData))) return base(input, init);
     const headers = new Headers(init.headers);
     headers.delete('content-type');
-    const body = parts ? await toWebFormData(parts, read, WebFormData) : init.body;
+    const body = fields ? await toWebFormData(fields, read, WebFormData) : init.body;
     return base(input, { ...init, headers, body: body as RequestInit['body'] });
   };
 }
