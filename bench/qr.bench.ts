@@ -44,27 +44,31 @@ const designs = Array.from({ length: 100 }, (_, k) => ({
   ...MODES[k % MODES.length],
 }));
 
-function time(run: () => void, rounds = 5): number {
-  run();
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return samples.sort((a, b) => a - b)[Math.floor(rounds / 2)];
-}
-
-const ours = time(() => designs.forEach(design => getPieces(design)));
-const baseline = time(() =>
+const drawAll = () => designs.forEach(design => getPieces(design));
+const encodeAll = () =>
   designs.forEach(design =>
     QRCodeEncoder.toString(
       design.content,
       { type: 'svg', errorCorrectionLevel: 'H' },
       () => undefined,
     ),
-  ),
-);
+  );
+
+const elapsed = (run: () => void) => {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+};
+
+// Side by side, round by round, so that the machine's load weighs on both alike; the median round.
+drawAll();
+encodeAll();
+const rounds = Array.from({ length: 15 }, () => {
+  const ours = elapsed(drawAll);
+  const baseline = elapsed(encodeAll);
+  return { ours, baseline, ratio: ours / baseline };
+}).sort((a, b) => a.ratio - b.ratio);
+const median = rounds[Math.floor(rounds.length / 2)];
 console.log(
-  `styled drawing ${ours.toFixed(1)} ms, encoder SVG ${baseline.toFixed(1)} ms, ratio ${(ours / baseline).toFixed(2)}x`,
+  `styled drawing ${median.ours.toFixed(1)} ms, encoder SVG ${median.baseline.toFixed(1)} ms, ratio ${median.ratio.toFixed(2)}x`,
 );

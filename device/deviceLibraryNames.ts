@@ -2,6 +2,8 @@ import type ImageResizer from '@bam.tech/react-native-image-resizer';
 import type ImageCropPickerLibrary from 'react-native-image-crop-picker';
 import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pdf';
 import type { AudioTrack } from 'react-native-video';
+import type { CroppedImage } from './libraries/ImageCropper';
+import type { CropRect } from './libraries/cropFrame';
 
 /**
  * The platform libraries whose native side the device does for real, each with the operations the
@@ -17,6 +19,19 @@ export interface DeviceLibraryMap {
     audioTracks(path: string): Promise<AudioTrack[]>;
     audioTrackSource(path: string, language: string): Promise<string>;
   };
+  /** The crop view's save: the framed area of the picture. */
+  ImageCropper: {
+    cropImage(
+      sourceUrl: string,
+      rect: CropRect,
+      preserveTransparency: boolean,
+      quality: number,
+    ): Promise<CroppedImage>;
+  };
+  /** The camera's capture of the picture its preview shows. */
+  CameraCapture: {
+    takePhoto(sourcePath: string): Promise<{ path: string; width: number; height: number }>;
+  };
 }
 
 export type DeviceLibraryName = keyof DeviceLibraryMap;
@@ -29,4 +44,6 @@ export const DEVICE_LIBRARY_METHODS: {
   ImageResizer: ['createResizedImage'],
   ImageCropPicker: ['openCropper'],
   Video: ['audioTracks', 'audioTrackSource'],
+  ImageCropper: ['cropImage'],
+  CameraCapture: ['takePhoto'],
 };

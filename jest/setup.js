@@ -49,3 +49,25 @@ require('react-native').NativeModules.ToastAndroid = {
       },
     });
 }
+
+// Image measurement: the upright size of the picture in the test file's sandbox, read as the phone
+// reads it; an address outside the sandbox or a damaged picture fails.
+{
+  const { Image } = require('react-native');
+  const { inProcessDevice } = require('./inProcessDevice');
+  const measure = async uri => {
+    const sharp = require('sharp');
+    const meta = await sharp(inProcessDevice().device.sandbox.resolve(uri).host).metadata();
+    const upright = meta.autoOrient ?? meta;
+    return { width: upright.width, height: upright.height };
+  };
+  Image.getSize = (uri, success, failure) => {
+    const measured = measure(uri);
+    if (!success) return measured;
+    measured.then(
+      size => success(size.width, size.height),
+      error => failure?.(error),
+    );
+    return undefined;
+  };
+}

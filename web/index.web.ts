@@ -26,6 +26,11 @@ if (new URLSearchParams(window.location.search).has('device-check')) {
   AppRegistry.registerComponent('DeviceCheck', () => DeviceCheck);
   run('DeviceCheck');
   document.getElementById('launch-screen')?.remove();
+} else if (new URLSearchParams(window.location.search).has('qr-gallery')) {
+  const { QrGallery } = await import('./QrGallery');
+  AppRegistry.registerComponent('QrGallery', () => QrGallery);
+  run('QrGallery');
+  document.getElementById('launch-screen')?.remove();
 } else {
   await startApplication();
 }

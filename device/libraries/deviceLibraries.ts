@@ -1,6 +1,7 @@
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
 import { ImageCropPicker } from './ImageCropPicker';
+import { CameraCapture, ImageCropper } from './ImageCropper';
 import { ImageResizer } from './ImageResizer';
 import { ImagesPdf } from './ImagesPdf';
 import { Video } from './Video';
@@ -11,4 +12,6 @@ export const createDeviceLibraries = (device: DeviceContext): DeviceLibraryMap =
   ImageResizer: ImageResizer(device),
   ImageCropPicker: ImageCropPicker(device),
   Video: Video(device),
+  ImageCropper: ImageCropper(device),
+  CameraCapture: CameraCapture(device),
 });

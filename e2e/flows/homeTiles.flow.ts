@@ -50,6 +50,9 @@ const flow: Flow = {
       await heading.waitFor();
       if (label === 'Make Pdf') await shot('make-pdf');
       await device.pressBack();
+      // The resizer's start answers the back key with its interstitial, over Home.
+      if (label === 'Photo Resizer')
+        await page.getByRole('button', { name: 'Close advertisement' }).click();
       await heading.waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
       if (label === 'All Doc Reader') await notificationRequestsReach(page, 2);

@@ -17,8 +17,10 @@ const flow: Flow = {
   async run({ page, stack, shot }) {
     await openApp(page, stack);
     await button(page, 'QR Code Generator').click();
-    // The content screens hand their text to the designer as its route parameter.
-    await openRoute(page, 'Design And Edit QR Code', { url: URL });
+    await page.getByRole('heading', { name: 'QR Generator' }).waitFor();
+    await button(page, 'URL').click();
+    await page.getByPlaceholder('Enter Or Paste URL').fill(URL);
+    await button(page, 'Create QR Code').click();
     await page.getByText('Edit', { exact: true }).waitFor();
     await page.getByTestId('qr-card').waitFor();
     await shot('designer');

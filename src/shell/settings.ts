@@ -80,3 +80,6 @@ export const GOOGLE_WEB_CLIENT_ID = 'dev-web-client-id.apps.vornik-ai-tools.inva
 
 /** The image and document processing service's key (17 lower-case letters and digits); a placeholder. */
 export const IMAGE_PROCESSING_SERVICE_KEY = 'devimageservice01';
+
+/** The mail provider the QR generator's contact form accepts addresses of. */
+export const QR_CONTACT_MAIL_DOMAIN = 'gmail.com';

@@ -46,6 +46,7 @@ type Android = Api['PERMISSIONS']['ANDROID'];
 // The permissions the application asks for; the browser stands in for an Android phone.
 export const PERMISSIONS = Object.freeze({
   ANDROID: Object.freeze({
+    CAMERA: 'android.permission.CAMERA',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
     READ_MEDIA_VIDEO: 'android.permission.READ_MEDIA_VIDEO',
   } satisfies Partial<Android>),

@@ -1,6 +1,16 @@
 import { Download_Resized_Image } from '../../imagetools/photoResizer/Download_Resized_Image/Download_Resized_Image';
+import { ScanImagefromCamera } from '../../scanai/ScanImagefromCamera/ScanImagefromCamera';
+import { Photo_Resizer } from '../../imagetools/photoResizer/Photo_Resizer';
+import { Resize_Single_Photo } from '../../imagetools/photoResizer/Resize_Single_Photo/Resize_Single_Photo';
+import { Crop_Resize_Photo } from '../../imagetools/photoResizer/Crop_Resize_Photo/Crop_Resize_Photo';
+import { Multi_Images_Photo_Resizer } from '../../imagetools/photoResizer/Multi_Images_Photo_Resizer/Multi_Images_Photo_Resizer';
 import { Profile_Stack } from '../../account/profile/Profile_Stack';
 import { All_Doc_Reader_Stack } from '../../docreader/reader/All_Doc_Reader_Stack';
+import { Phone_Number } from '../../qrgenerator/content/Phone_Number';
+import { Qr_Code_Generator_select } from '../../qrgenerator/content/Qr_Code_Generator_select';
+import { Text_QR_Code } from '../../qrgenerator/content/Text_QR_Code';
+import { Url } from '../../qrgenerator/content/Url';
+import { Wifi } from '../../qrgenerator/content/Wifi';
 import { Dedign_and_Edit_QR_Code } from '../../qrgenerator/designer/Dedign_and_Edit_QR_Code';
 import { VideoPlayerBottomStack } from '../../video/navigation/VideoPlayerBottomStack';
 import { Pdf_Editor } from '../../pdftools/editor/Pdf_Editor';
@@ -34,7 +44,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [STACKS.VIDEO_PLAYER_STACK]: Video_Player_Stack,
   [D.AI_MATH_SOLVE.AI_MATH_SOLVE]: PlainScreen, // Ai_Math_Solve
   [D.AI_MATH_SOLVE.AI_MATH_SOLVE_CROP_SCREEN]: PlainScreen, // AI_Math_Solve_Crop
-  [D.SCAN_IMAGES]: PlainScreen, // ScanImagefromCamera
+  [D.SCAN_IMAGES]: ScanImagefromCamera,
   [D.MAKE_PDF.MAKE_PDF]: Make_Pdf,
   [D.MAKE_PDF.VIEW_IMAGES]: Make_Pdf_View_Images,
   [D.PDF_EDITOR.PDF_EDITOR]: Pdf_Editor,
@@ -46,10 +56,10 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PDF_EDITOR.UNLOCK_PDF]: Unlock_Pdf,
   [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,
   [D.CONGRATULATION]: Congratulation,
-  [D.PHOTO_RESIZER.PHOTO_RESIZER]: PlainScreen, // Photo_Resizer
-  [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: PlainScreen, // Resize_Single_Photo
-  [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: PlainScreen, // Crop_Resize_Photo
-  [D.PHOTO_RESIZER.RESIZE_MULTIPLE_PHOTOS]: PlainScreen, // Multi_Images_Photo_Resizer
+  [D.PHOTO_RESIZER.PHOTO_RESIZER]: Photo_Resizer,
+  [D.PHOTO_RESIZER.RESIZE_SINGLE_PHOTO]: Resize_Single_Photo,
+  [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: Crop_Resize_Photo,
+  [D.PHOTO_RESIZER.RESIZE_MULTIPLE_PHOTOS]: Multi_Images_Photo_Resizer,
   [D.PHOTO_RESIZER.DOWNLOAD_RESIZED_IMAGE]: Download_Resized_Image,
   [D.MERGER_PHOTOS.MERGER_PHOTOS]: PlainScreen, // Merger_Photos
   [D.MERGER_PHOTOS.DISPLAY_MERGED_IMAGES]: PlainScreen, // Display_Merged_Image
@@ -65,10 +75,10 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: PlainScreen, // AfterSelectAndScanDocumentScanner
   [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: PlainScreen, // Bg_Remover_Select_Image
   [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: PlainScreen, // Bg_Remover_Edit_Image
-  [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: PlainScreen, // Qr_Code_Generator_select
-  [D.QR_CODE_GENERATOR.URL]: PlainScreen, // Url
-  [D.QR_CODE_GENERATOR.Text]: PlainScreen, // Text_QR_Code
-  [D.QR_CODE_GENERATOR.WIFI]: PlainScreen, // Wifi
-  [D.QR_CODE_GENERATOR.PHONE_NUMBER]: PlainScreen, // Phone_Number
+  [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: Qr_Code_Generator_select,
+  [D.QR_CODE_GENERATOR.URL]: Url,
+  [D.QR_CODE_GENERATOR.Text]: Text_QR_Code,
+  [D.QR_CODE_GENERATOR.WIFI]: Wifi,
+  [D.QR_CODE_GENERATOR.PHONE_NUMBER]: Phone_Number,
   [D.QR_CODE_GENERATOR.DESIGN_AND_EDIT_QR_CODE]: Dedign_and_Edit_QR_Code,
 };

@@ -13,7 +13,11 @@ import { Qr_Image_View } from '../card/Qr_Image_View';
 import { QR_TOO_LONG_MESSAGE, fitsQrSymbol } from '../drawing/encodeQrMatrix';
 import { Save_Rename_Popup } from '../save/Save_Rename_Popup';
 import { qrNameRefusal, randomname as makeRandomName } from '../save/qrSaveNames';
+import { Color_View } from '../sheets/Color_View';
+import { Logo_View } from '../sheets/Logo_View';
+import { Tamplate_View } from '../sheets/Tamplate_View';
 import { Edit_Qr_Header } from './Edit_Qr_Header';
+import type { QrDesignFields } from './QrDesignFields';
 import { designCallbacks, type DesignCallbacks } from './designCallbacks';
 import { initialQrDesignState, qrDesignReducer } from './QrDesignState';
 import { Qr_Code_Bottom_Sheet_View } from './Qr_Code_Bottom_Sheet_View';
@@ -21,15 +25,30 @@ import { useDesignDelays } from './useDesignDelays';
 
 export type DesignSheet = 'Template' | 'Color' | 'Logo';
 
-export interface DesignSheetSlotProps {
+function OpenSheet({
+  sheet,
+  callbacks,
+  design,
+}: {
   sheet: DesignSheet;
   callbacks: DesignCallbacks;
-  design: ReturnType<typeof initialQrDesignState>['working'];
-}
-
-/** The sheets are handed in by whoever registers the screen, so the screen stands alone. */
-export interface Dedign_and_Edit_QR_CodeProps {
-  renderSheet?: (props: DesignSheetSlotProps) => React.ReactNode;
+  design: QrDesignFields;
+}) {
+  if (sheet === 'Template') return <Tamplate_View {...callbacks.template} />;
+  if (sheet === 'Color') return <Color_View {...callbacks.color} />;
+  return (
+    <Logo_View
+      {...callbacks.logo}
+      Original={design.Original}
+      Square={design.Square}
+      Circle={design.Circle}
+      center={design.center}
+      right={design.right}
+      originaltext={design.text}
+      selectedColor={design.selectedColor}
+      selectedFont={design.selectedFont}
+    />
+  );
 }
 
 function callSafely(step: () => Promise<void>) {
@@ -41,7 +60,7 @@ function callSafely(step: () => Promise<void>) {
 }
 
 /** The QR designer: the card, the sheets that restyle it, and "Save". */
-export function Dedign_and_Edit_QR_Code({ renderSheet }: Dedign_and_Edit_QR_CodeProps) {
+export function Dedign_and_Edit_QR_Code() {
   const route = useRoute();
   const url = (route.params as { url?: string } | undefined)?.url;
   const dispatch = useAppDispatch();
@@ -161,7 +180,7 @@ export function Dedign_and_Edit_QR_Code({ renderSheet }: Dedign_and_Edit_QR_Code
         </View>
       </CommonScrollView>
       {sheet ? (
-        renderSheet?.({ sheet, callbacks, design: w })
+        <OpenSheet sheet={sheet} callbacks={callbacks} design={w} />
       ) : (
         <Qr_Code_Bottom_Sheet_View
           onTemplateViewPress={() => setSheet('Template')}

@@ -1,7 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { drawPiece, type CodeStyle, type EyeStyle, type PieceDrawingProps } from './drawPiece';
+import {
+  drawPiece,
+  piecePainter,
+  type CodeStyle,
+  type EyeStyle,
+  type PieceDrawingProps,
+} from './drawPiece';
 import {
   encodeQrMatrix,
   QR_TOO_LONG_MESSAGE,
@@ -67,10 +73,13 @@ export function buildPieceLists(matrix: QrMatrix, props: Resolved) {
   const dark: React.ReactElement[] = [];
   const light: React.ReactElement[] = [];
   const withHole = Boolean(props.logo);
+  const paint = piecePainter(props);
   for (let y = 0; y < n; y++)
     for (let x = 0; x < n; x++) {
       if (withHole && isInLogoHole(x, y, props.size, props.padding, n, props.logoSize)) continue;
-      (matrix[x][y] ? dark : light).push(getPiece(x, y, matrix, props));
+      (matrix[x][y] ? dark : light).push(
+        paint(x, y, matrix, getPieceProperties(x, y, matrix), props),
+      );
     }
   return { dark, light };
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Rect } from 'react-native-svg';
 import type { QrMatrix } from './encodeQrMatrix';
-import { moduleCorner, moduleZone, type PieceProperties } from './getPieceProperties';
+import { moduleZone, type PieceProperties } from './getPieceProperties';
 
 export type EyeStyle = 'square' | 'circle' | 'diamond';
 export type CodeStyle = EyeStyle | 'dot' | 'ninja' | 'sharp';
@@ -24,26 +24,39 @@ export type Painter = (
   props: PieceDrawingProps,
 ) => React.ReactElement;
 
+// The cell of module (x, y), as `moduleCorner` gives it; written out here since it runs for every
+// module of every drawing.
 const cell = (x: number, y: number, matrix: QrMatrix, props: PieceDrawingProps) => {
-  const { left, top, c } = moduleCorner(x, y, props.size, props.padding, matrix.length);
+  const c = props.size / (matrix.length + 2 * props.padding);
+  const left = (x + props.padding) * c;
+  const top = (y + props.padding) * c;
   return { left, top, c, cx: left + c / 2, cy: top + c / 2 };
 };
 
 export const drawSquarePiece: Painter = (x, y, matrix, _piece, props) => {
-  const { left, top, c } = cell(x, y, matrix, props);
-  return <Rect key={`${x}-${y}`} x={left} y={top} width={c} height={c} fill={props.color} />;
+  const c = props.size / (matrix.length + 2 * props.padding);
+  return (
+    <Rect
+      key={x * 1000 + y}
+      x={(x + props.padding) * c}
+      y={(y + props.padding) * c}
+      width={c}
+      height={c}
+      fill={props.color}
+    />
+  );
 };
 
 export const drawCirclePiece: Painter = (x, y, matrix, _piece, props) => {
   const { cx, cy, c } = cell(x, y, matrix, props);
-  return <Circle key={`${x}-${y}`} cx={cx} cy={cy} r={c / 2} fill={props.color} />;
+  return <Circle key={x * 1000 + y} cx={cx} cy={cy} r={c / 2} fill={props.color} />;
 };
 
 export const drawDiamondPiece: Painter = (x, y, matrix, _piece, props) => {
   const { left, top, c, cx, cy } = cell(x, y, matrix, props);
   return (
     <Rect
-      key={`${x}-${y}`}
+      key={x * 1000 + y}
       x={left}
       y={top}
       width={c}
@@ -56,7 +69,7 @@ export const drawDiamondPiece: Painter = (x, y, matrix, _piece, props) => {
 
 export const drawDotPiece: Painter = (x, y, matrix, _piece, props) => {
   const { cx, cy, c } = cell(x, y, matrix, props);
-  return <Circle key={`${x}-${y}`} cx={cx} cy={cy} r={c / 3} fill={props.color} />;
+  return <Circle key={x * 1000 + y} cx={cx} cy={cy} r={c / 3} fill={props.color} />;
 };
 
 export const drawSharpPiece: Painter = (x, y, matrix, piece, props) =>
@@ -68,7 +81,7 @@ export const drawNinjaPiece: Painter = (x, y, matrix, piece, props) => {
   const { c, cx, cy } = cell(x, y, matrix, props);
   return (
     <Rect
-      key={`${x}-${y}`}
+      key={x * 1000 + y}
       x={cx - c / 2}
       y={cy - c / 2}
       width={c}
@@ -94,7 +107,7 @@ const CODE_PAINTERS: Record<string, Painter> = {
 
 // An unknown style draws squares rather than nothing.
 const painter = (table: Record<string, Painter>, style: string) =>
-  Object.prototype.hasOwnProperty.call(table, style) ? table[style] : drawSquarePiece;
+  (Object.hasOwn(table, style) && table[style]) || drawSquarePiece;
 
 export const drawOuterEyePiece: Painter = (x, y, matrix, piece, props) =>
   painter(EYE_PAINTERS, props.outerEyeStyle)(x, y, matrix, piece, props);
@@ -114,3 +127,17 @@ const DISPATCHERS = {
 /** The element of one module, by the finder zone it lies in. */
 export const drawPiece: Painter = (x, y, matrix, piece, props) =>
   DISPATCHERS[moduleZone(x, y, matrix.length)](x, y, matrix, piece, props);
+
+/**
+ * `drawPiece` with the three styles looked up once: a drawing calls it for every module, so the
+ * dispatchers' table lookups are done before the loop.
+ */
+export function piecePainter(props: PieceDrawingProps): Painter {
+  const painters = {
+    outerEye: painter(EYE_PAINTERS, props.outerEyeStyle),
+    innerEye: painter(EYE_PAINTERS, props.innerEyeStyle),
+    centre: painter(CODE_PAINTERS, props.codeStyle),
+  };
+  return (x, y, matrix, piece, given) =>
+    painters[moduleZone(x, y, matrix.length)](x, y, matrix, piece, given);
+}

@@ -17,44 +17,55 @@ export interface PieceProperties {
   orientation: Orientation;
 }
 
-const dark = (matrix: QrMatrix, x: number, y: number) =>
-  x >= 0 && y >= 0 && x < matrix.length && y < matrix.length && matrix[x][y] === true;
-
-function corner(
-  diagonal: boolean,
-  orientation: Orientation,
-): Pick<PieceProperties, 'pieceType' | 'orientation'> {
-  return { pieceType: diagonal ? '2a1b1a' : '2a1b', orientation };
-}
+const dark = (matrix: QrMatrix, x: number, y: number, n: number) =>
+  x >= 0 && y >= 0 && x < n && y < n && matrix[x][y] === true;
 
 /** The record of module (x, y): the same for dark and light modules. */
 export function getPieceProperties(x: number, y: number, matrix: QrMatrix): PieceProperties {
-  const n = {
-    topLeft: dark(matrix, x - 1, y - 1),
-    top: dark(matrix, x, y - 1),
-    topRight: dark(matrix, x + 1, y - 1),
-    left: dark(matrix, x - 1, y),
-    right: dark(matrix, x + 1, y),
-    bottomLeft: dark(matrix, x - 1, y + 1),
-    bottom: dark(matrix, x, y + 1),
-    bottomRight: dark(matrix, x + 1, y + 1),
-  };
-  const { top, left, right, bottom } = n;
-  const k = Number(top) + Number(left) + Number(right) + Number(bottom);
-  let shape: Pick<PieceProperties, 'pieceType' | 'orientation'>;
-  if (k === 0) shape = { pieceType: '1a', orientation: 0 };
-  else if (k === 1) shape = { pieceType: '2b', orientation: 0 };
-  else if (k === 4) shape = { pieceType: '2a1b2c3b', orientation: 0 };
+  const n = matrix.length;
+  const top = dark(matrix, x, y - 1, n);
+  const left = dark(matrix, x - 1, y, n);
+  const right = dark(matrix, x + 1, y, n);
+  const bottom = dark(matrix, x, y + 1, n);
+  const topLeft = dark(matrix, x - 1, y - 1, n);
+  const topRight = dark(matrix, x + 1, y - 1, n);
+  const bottomLeft = dark(matrix, x - 1, y + 1, n);
+  const bottomRight = dark(matrix, x + 1, y + 1, n);
+  const k = (top ? 1 : 0) + (left ? 1 : 0) + (right ? 1 : 0) + (bottom ? 1 : 0);
+  let pieceType: PieceType;
+  let orientation: Orientation = 0;
+  if (k === 0) pieceType = '1a';
+  else if (k === 1) pieceType = '2b';
+  else if (k === 4) pieceType = '2a1b2c3b';
   else if (k === 3) {
-    const orientation: Orientation = !left ? 90 : !top ? 180 : !right ? 270 : 0;
-    shape = { pieceType: '2a1b2c', orientation };
-  } else if (top && bottom) shape = { pieceType: '1b3b', orientation: 0 };
-  else if (left && right) shape = { pieceType: '1b3b', orientation: 90 };
-  else if (top && right) shape = corner(n.topRight, 90);
-  else if (right && bottom) shape = corner(n.bottomRight, 180);
-  else if (bottom && left) shape = corner(n.bottomLeft, 270);
-  else shape = corner(n.topLeft, 0);
-  return { ...n, ...shape };
+    pieceType = '2a1b2c';
+    orientation = !left ? 90 : !top ? 180 : !right ? 270 : 0;
+  } else if (top && bottom) pieceType = '1b3b';
+  else if (left && right) {
+    pieceType = '1b3b';
+    orientation = 90;
+  } else if (top && right) {
+    pieceType = topRight ? '2a1b1a' : '2a1b';
+    orientation = 90;
+  } else if (right && bottom) {
+    pieceType = bottomRight ? '2a1b1a' : '2a1b';
+    orientation = 180;
+  } else if (bottom && left) {
+    pieceType = bottomLeft ? '2a1b1a' : '2a1b';
+    orientation = 270;
+  } else pieceType = topLeft ? '2a1b1a' : '2a1b';
+  return {
+    topLeft,
+    top,
+    topRight,
+    left,
+    right,
+    bottomLeft,
+    bottom,
+    bottomRight,
+    pieceType,
+    orientation,
+  };
 }
 
 export type ModuleZone = 'outerEye' | 'innerEye' | 'centre';

@@ -1,14 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../shell/constants/color';
 import { images } from '../../../shell/constants/images';
 import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
 import { dW } from '../../../shell/constants/sizing';
-import {
-  navigateToSameStackScreen,
-  type Navigate,
-} from '../../../shell/helpers/navigateToSameStackScreen';
 import { showToastMessage } from '../../../shell/helpers/showToastMessage';
 import { AppKill } from '../../../shell/native/nativeWrappers';
 import type { ImageRecord } from '../../../shell/results/ImageRecord';
@@ -45,12 +41,16 @@ export function Download_Resized_Image() {
   const list: ImageRecord[] = held.entry === entry ? held.list : (entry?.resizedImageArray ?? []);
   const setList = (next: ImageRecord[]) => setHeld({ entry, list: next });
   const [progress, setProgress] = useState(false);
-  const navigate = navigation.navigate as unknown as Navigate;
 
+  // Back to the resizer's start: the screens between are left, as a return to it leaves them.
+  const toStart = useCallback(
+    () => navigation.dispatch(StackActions.popTo(PHOTO_RESIZER.PHOTO_RESIZER)),
+    [navigation],
+  );
   const back = useCallback(() => {
     if (downloadScreenBack(screenName) === 'closeApp') closeApp();
-    else navigateToSameStackScreen(navigate, PHOTO_RESIZER.PHOTO_RESIZER);
-  }, [navigate, screenName]);
+    else toStart();
+  }, [toStart, screenName]);
 
   const latestBack = useRef(back);
   latestBack.current = back;
@@ -80,7 +80,7 @@ export function Download_Resized_Image() {
   const handleImageDelete = (index: number) => {
     const rest = list.filter((_image, position) => position !== index);
     setList(rest);
-    if (rest.length === 0) navigateToSameStackScreen(navigate, PHOTO_RESIZER.PHOTO_RESIZER);
+    if (rest.length === 0) toStart();
   };
 
   return (

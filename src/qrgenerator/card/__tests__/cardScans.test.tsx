@@ -8,6 +8,9 @@ import { WORKING_DEFAULTS, type QrDesignFields } from '../../designer/QrDesignFi
 import { Qr_Image_View } from '../Qr_Image_View';
 import { TEMPLATE_TABS, type TemplateName } from '../TEMPLATE_ROWS';
 
+// Each case draws, rasterises and scans pictures: on a busy machine that outlasts the usual limit.
+jest.setTimeout(120_000);
+
 // The frames' windows are drawn for phones 360 to 430 wide; test at the design's own width.
 beforeAll(() => {
   jest

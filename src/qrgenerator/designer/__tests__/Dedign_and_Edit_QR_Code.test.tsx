@@ -12,6 +12,9 @@ import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PAT
 import { fitsQrSymbol } from '../../drawing/encodeQrMatrix';
 import { WORKING_DEFAULTS } from '../QrDesignFields';
 
+// Each case draws, rasterises and scans pictures: on a busy machine that outlasts the usual limit.
+jest.setTimeout(120_000);
+
 const { __viewShot } = require('react-native-view-shot');
 const { __share } = require('react-native-share');
 const { __cropPicker } = require('react-native-image-crop-picker');

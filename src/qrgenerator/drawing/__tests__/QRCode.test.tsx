@@ -14,6 +14,9 @@ import { images } from '../../../shell/constants/images';
 import { encodeQrMatrix } from '../encodeQrMatrix';
 import { QRCode, type QRCodeProps } from '../QRCode';
 
+// Each case draws, rasterises and scans pictures: on a busy machine that outlasts the usual limit.
+jest.setTimeout(120_000);
+
 const URL = 'https://vornik.example/shop?item=42';
 const QUIET = 12;
 

@@ -1,0 +1,127 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { createDeviceContext, type DeviceContext } from '../deviceContext';
+import { clampFrame, initialFrame, lockedFrameSize } from '../libraries/cropFrame';
+import { CameraCapture, ImageCropper } from '../libraries/ImageCropper';
+import { probeImage } from '../media/mediaTools';
+
+const PICTURES = '/storage/emulated/0/Pictures';
+let storage: string;
+let device: DeviceContext;
+const host = (path: string) => device.sandbox.resolve(path).host;
+
+beforeAll(async () => {
+  storage = mkdtempSync(join(tmpdir(), 'device-crop-'));
+  device = createDeviceContext({ storage });
+  // Stored 300 x 200 and marked as turned a quarter: upright it is 200 x 300.
+  await sharp({ create: { width: 300, height: 200, channels: 4, background: '#ff000080' } })
+    .png()
+    .toFile(host(`${PICTURES}/clear.png`));
+  await sharp({ create: { width: 300, height: 200, channels: 3, background: '#00ff00' } })
+    .jpeg()
+    .withMetadata({ orientation: 6 })
+    .toFile(host(`${PICTURES}/turned.jpg`));
+});
+afterAll(async () => {
+  await device.close();
+  rmSync(storage, { recursive: true, force: true });
+});
+
+describe('the crop frame', () => {
+  it.each([
+    [
+      { width: 4000, height: 3000 },
+      { width: 1080, height: 1920 },
+      { width: 1683, height: 2992 },
+    ],
+    [
+      { width: 4000, height: 3000 },
+      { width: 1080, height: 1080 },
+      { width: 3000, height: 3000 },
+    ],
+    [
+      { width: 1000, height: 2000 },
+      { width: 1080, height: 566 },
+      { width: 540, height: 283 },
+    ],
+    [
+      { width: 5, height: 5 },
+      { width: 1080, height: 1920 },
+      { width: 9, height: 16 },
+    ],
+  ])('in %j locks %j to at most %j', (picture, aspect, size) => {
+    expect(lockedFrameSize(picture, aspect)).toMatchObject(size);
+  });
+
+  it('starts centred and stays inside the picture', () => {
+    expect(initialFrame({ width: 400, height: 300 })).toEqual({
+      x: 0,
+      y: 0,
+      width: 400,
+      height: 300,
+    });
+    expect(initialFrame({ width: 400, height: 300 }, { width: 1, height: 1 })).toEqual({
+      x: 50,
+      y: 0,
+      width: 300,
+      height: 300,
+    });
+    expect(
+      clampFrame({ x: 390.4, y: -7, width: 100, height: 50 }, { width: 400, height: 300 }),
+    ).toEqual({
+      x: 300,
+      y: 0,
+      width: 100,
+      height: 50,
+    });
+  });
+});
+
+describe('the crop view and camera on the device', () => {
+  const cropper = () => ImageCropper(device);
+
+  it('cuts the frame of the upright picture, as PNG with alpha or as JPEG', async () => {
+    const png = await cropper().cropImage(
+      `file://${PICTURES}/clear.png`,
+      { x: 10, y: 20, width: 50, height: 40 },
+      true,
+      100,
+    );
+    expect(png.uri.startsWith('/data/user/0/com.vornikaitools/cache/')).toBe(true);
+    expect(await probeImage(host(png.uri))).toEqual({ width: 50, height: 40, codec: 'png' });
+    expect((await sharp(host(png.uri)).metadata()).hasAlpha).toBe(true);
+    const jpeg = await cropper().cropImage(
+      `${PICTURES}/turned.jpg`,
+      { x: 0, y: 0, width: 200, height: 300 },
+      false,
+      80,
+    );
+    expect(await probeImage(host(jpeg.uri))).toEqual({ width: 200, height: 300, codec: 'mjpeg' });
+  });
+
+  it.each([
+    [{ x: 0, y: 0, width: 301, height: 10 }, /outside/],
+    [{ x: 0.5, y: 0, width: 10, height: 10 }, /whole pixels/],
+    [{ x: 0, y: 0, width: 0, height: 10 }, /whole pixels/],
+  ])('refuses the frame %j', async (frame, message) => {
+    await expect(cropper().cropImage(`${PICTURES}/clear.png`, frame, true, 100)).rejects.toThrow(
+      message,
+    );
+  });
+
+  it('writes each photo as a new upright JPEG in the cache', async () => {
+    const camera = CameraCapture(device);
+    const one = await camera.takePhoto(`${PICTURES}/turned.jpg`);
+    const two = await camera.takePhoto(`${PICTURES}/turned.jpg`);
+    expect(one.path).not.toBe(two.path);
+    expect(await probeImage(host(one.path))).toEqual({ width: 200, height: 300, codec: 'mjpeg' });
+    await expect(camera.takePhoto(`${PICTURES}/missing.jpg`)).rejects.toThrow(
+      `${PICTURES}/missing.jpg`,
+    );
+  });
+});

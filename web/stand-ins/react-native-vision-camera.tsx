@@ -1,0 +1,166 @@
+// The camera in the browser. The preview is a picture of the phone (its gallery's pictures, chosen
+// from a strip over the preview); `takePhoto` has the device write a new JPEG of it into the cache
+// and answers its path, as the camera does. The torch is shown on the preview and every change is
+// recorded in `window.__VORNIK_CAMERA_LOG__`. Switches, read at every use:
+// `window.__VORNIK_CAMERA__ = { device: 'none' }` (no back camera) or `{ outcome: 'fail' }` (the
+// capture fails), or the page address `?camera=none` / `?camera=fail`.
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type * as VisionCamera from 'react-native-vision-camera';
+import { galleryImages, type SandboxFile } from '../pickerSheet';
+import { callDevice } from '../native/deviceConnection';
+
+type CameraProps = VisionCamera.CameraProps;
+type PhotoFile = VisionCamera.PhotoFile;
+type CameraDevice = VisionCamera.CameraDevice;
+
+declare global {
+  interface Window {
+    __VORNIK_CAMERA__?: { device?: 'none'; outcome?: 'fail' };
+    __VORNIK_CAMERA_LOG__?: { event: 'torch' | 'photo'; value: string }[];
+  }
+}
+
+const switchOf = (key: 'device' | 'outcome', value: string) =>
+  window.__VORNIK_CAMERA__?.[key] === value ||
+  new URLSearchParams(window.location.search).get('camera') === value;
+
+const log = (event: 'torch' | 'photo', value: string) => {
+  window.__VORNIK_CAMERA_LOG__ ??= [];
+  window.__VORNIK_CAMERA_LOG__.push({ event, value });
+};
+
+const BACK_CAMERA = {
+  id: 'browser-back-camera',
+  name: 'Back camera (a picture of the phone)',
+  position: 'back',
+  physicalDevices: ['wide-angle-camera'],
+  hasFlash: true,
+  hasTorch: true,
+  isMultiCam: false,
+  minZoom: 1,
+  maxZoom: 1,
+  neutralZoom: 1,
+  minExposure: 0,
+  maxExposure: 0,
+  minFocusDistance: 0,
+  formats: [],
+  supportsLowLightBoost: false,
+  supportsRawCapture: false,
+  supportsFocus: false,
+  hardwareLevel: 'full',
+  sensorOrientation: 'portrait',
+} as unknown as CameraDevice;
+
+/** The back camera, unless the page says the phone has none; the browser offers no front one. */
+export const useCameraDevice = (
+  position: 'back' | 'front' | 'external',
+): CameraDevice | undefined =>
+  position === 'back' && !switchOf('device', 'none') ? BACK_CAMERA : undefined;
+
+export const useCameraPermission = () => ({
+  hasPermission: true,
+  requestPermission: async () => true,
+});
+
+interface State {
+  pictures: SandboxFile[];
+  chosen?: SandboxFile;
+}
+
+export class Camera extends React.PureComponent<CameraProps, State> {
+  state: State = { pictures: [] };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    log('torch', this.props.torch ?? 'off');
+    void galleryImages().then(pictures => {
+      if (this.mounted) this.setState({ pictures, chosen: pictures[0] });
+    });
+  }
+
+  componentDidUpdate(previous: CameraProps) {
+    if ((previous.torch ?? 'off') !== (this.props.torch ?? 'off'))
+      log('torch', this.props.torch ?? 'off');
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async takePhoto(): Promise<PhotoFile> {
+    if (switchOf('outcome', 'fail'))
+      throw new Error('[capture/unknown] The photo could not be taken');
+    if (!this.props.isActive)
+      throw new Error('[session/camera-not-ready] The camera is not active');
+    const chosen = this.state.chosen;
+    if (!chosen) throw new Error('[capture/no-picture] The camera sees nothing');
+    const taken = (await callDevice('/library/CameraCapture/takePhoto', [chosen.path])) as {
+      path: string;
+      width: number;
+      height: number;
+    };
+    log('photo', taken.path);
+    return {
+      ...taken,
+      isRawPhoto: false,
+      orientation: 'portrait',
+      isMirrored: false,
+    } as PhotoFile;
+  }
+
+  render() {
+    const { style, torch } = this.props;
+    const { pictures, chosen } = this.state;
+    return (
+      <View style={[styles.preview, style]} accessibilityLabel="Camera preview">
+        {chosen && (
+          <Image
+            source={{ uri: `file://${chosen.path}` }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        )}
+        <View style={styles.strip}>
+          <ScrollView horizontal>
+            {pictures.map(picture => (
+              <TouchableOpacity
+                key={picture.path}
+                accessibilityRole="button"
+                accessibilityLabel={`Camera sees ${picture.name}`}
+                accessibilityState={{ selected: picture.path === chosen?.path }}
+                onPress={() => this.setState({ chosen: picture })}
+              >
+                <Image
+                  source={{ uri: `file://${picture.path}` }}
+                  style={[styles.thumb, picture.path === chosen?.path && styles.chosen]}
+                />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+        <Text style={styles.torch}>{torch === 'on' ? 'Torch on' : 'Torch off'}</Text>
+      </View>
+    );
+  }
+}
+
+export const useCodeScanner = <T,>(scanner: T): T => scanner;
+
+const styles = StyleSheet.create({
+  preview: { backgroundColor: '#000', overflow: 'hidden' },
+  strip: { position: 'absolute', top: 70, left: 0, right: 0, paddingHorizontal: 8 },
+  thumb: { width: 48, height: 48, marginRight: 6, borderRadius: 4, opacity: 0.8 },
+  chosen: { borderWidth: 2, borderColor: '#fff', opacity: 1 },
+  torch: {
+    position: 'absolute',
+    top: 128,
+    right: 10,
+    color: '#fff',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    paddingHorizontal: 6,
+    borderRadius: 4,
+  },
+});
