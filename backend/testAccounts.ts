@@ -9,6 +9,8 @@ export interface TestAccount {
   /** The display name; null for an account without one. */
   name: string | null;
   hasPicture: boolean;
+  /** The photo's size; square (256 x 256) unless given. */
+  pictureSize?: { width: number; height: number };
   blocked?: boolean;
 }
 
@@ -19,6 +21,8 @@ export const TEST_ACCOUNTS: readonly TestAccount[] = [
     email: 'ravi.sharma@example.org',
     name: 'Ravi Kumar Sharma',
     hasPicture: true,
+    // A camera's wide photo: the round frames must crop it, not squeeze it.
+    pictureSize: { width: 456, height: 256 },
   },
   { uid: 'test-kai', email: 'kai@example.org', name: 'Kai', hasPicture: false },
   {

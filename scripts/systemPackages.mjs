@@ -7,6 +7,7 @@ const NEEDED = [
   { command: 'pdfinfo', pkg: 'poppler-utils' },
   { command: 'pdftotext', pkg: 'poppler-utils' },
   { command: 'qpdf', pkg: 'qpdf' },
+  { command: 'gs', pkg: 'ghostscript' },
 ];
 
 const has = command => spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;

@@ -66,8 +66,7 @@ describe("the account chooser's test accounts", () => {
       expect(reply.headers['content-type']).toBe('image/png');
       expect(await sharp(reply.raw).metadata()).toMatchObject({
         format: 'png',
-        width: 256,
-        height: 256,
+        ...(account.pictureSize ?? { width: 256, height: 256 }),
       });
     }
     const unknown = await backend.call('GET', '/identity/pictures/../state.json');

@@ -5,9 +5,13 @@ import type { BackendContext } from '../BackendContext';
 import { TEST_ACCOUNTS } from '../testAccounts';
 
 /** A round portrait in a colour of the account's own: a head and shoulders, no text. */
-function portraitSvg(uid: string): string {
+function portraitSvg(uid: string, width = 256, height = 256): string {
   const hue = parseInt(createHash('sha256').update(uid).digest('hex').slice(0, 4), 16) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  // The portrait stays 256 x 256 in the middle of a wider or taller picture.
+  const x = (256 - width) / 2;
+  const y = (256 - height) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}">
+  <rect x="${x}" y="${y}" width="${width}" height="${height}" fill="hsl(${hue},30%,80%)"/>
   <circle cx="128" cy="128" r="128" fill="hsl(${hue},55%,52%)"/>
   <circle cx="128" cy="100" r="46" fill="hsl(${hue},60%,88%)"/>
   <path d="M44 222c10-48 46-74 84-74s74 26 84 74a128 128 0 0 1-168 0z" fill="hsl(${hue},60%,88%)"/>
@@ -43,7 +47,8 @@ export function identityRoutes(app: FastifyInstance, context: BackendContext): v
     if (!account) return reply.code(404).send({ status: false, message: 'No such picture.' });
     let png = pictures.get(account.uid);
     if (!png) {
-      png = await sharp(Buffer.from(portraitSvg(account.uid)))
+      const { width, height } = account.pictureSize ?? { width: 256, height: 256 };
+      png = await sharp(Buffer.from(portraitSvg(account.uid, width, height)))
         .png()
         .toBuffer();
       pictures.set(account.uid, png);

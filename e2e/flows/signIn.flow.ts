@@ -1,6 +1,6 @@
 import { backendControl } from '../backendControl';
 import type { Flow } from '../harness';
-import { openProfileTab, pictureShown, signInAs } from '../profileSteps';
+import { openProfileTab, pictureDrawnRound, pictureShown, signInAs } from '../profileSteps';
 
 const flow: Flow = {
   name: 'sign in with a Google account: name and picture on the Profile tab and its icon',
@@ -36,6 +36,10 @@ const flow: Flow = {
       .evaluateAll(nodes => nodes.map(node => (node as HTMLImageElement).src));
     if (!tabPicture.some(src => src.includes('/identity/pictures/test-ravi.png')))
       throw new Error(`the Profile tab's icon is not the picture: ${tabPicture.join(', ')}`);
+    // The photo is wide: the avatar and the tab's icon are circles it covers, not pills.
+    // The tab bar draws its icon twice (focused and not), so three drawings in all.
+    const drawings = await pictureDrawnRound(page, '/identity/pictures/test-ravi.png');
+    if (drawings < 2) throw new Error(`the picture is drawn ${drawings} times`);
     if (await page.getByRole('button', { name: 'Login', exact: true }).isVisible())
       throw new Error('"Login" still shows after the sign-in');
     await shot('signed-in');
@@ -68,6 +72,13 @@ const flow: Flow = {
     if (leaks.length > 0) throw new Error(`the token also sits under ${leaks.map(([key]) => key)}`);
     if (stored.user_loged !== 'true' || stored.user_name !== '"Ravi Kumar"')
       throw new Error(`stored records: ${JSON.stringify(stored)}`);
+
+    // Setting draws the same wide photo as a circle too.
+    await page.getByRole('button', { name: 'Setting', exact: true }).click();
+    await page.getByRole('heading', { name: 'Setting' }).waitFor();
+    await pictureShown(page, '/identity/pictures/test-ravi.png');
+    await pictureDrawnRound(page, '/identity/pictures/test-ravi.png');
+    await shot('setting-picture');
   },
 };
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
 import { images } from '../../src/shell/constants/images';
 import { IMAGE_ART } from '../art/imageArt';
-import { IMAGES_ROOT } from '../render-images';
+import { IMAGES_ROOT, SCALES, scaledPath } from '../render-images';
 
 // Under Jest a required picture is a record of its path relative to react-native/jest.
 const RN_JEST = resolve(require.resolve('react-native/package.json'), '../jest');
@@ -40,5 +40,30 @@ describe('the image table', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('every picture ships at two and three times its size beside it, for denser screens', async () => {
+    const wrong: string[] = [];
+    for (const { path } of members) {
+      const base = await sharp(join(IMAGES_ROOT, path)).metadata();
+      for (const scale of SCALES.slice(1)) {
+        const file = join(IMAGES_ROOT, scaledPath(path, scale));
+        const dense = existsSync(file) ? await sharp(file).metadata() : undefined;
+        if (dense?.width !== base.width! * scale || dense?.height !== base.height! * scale)
+          wrong.push(
+            `${scaledPath(path, scale)}: ${dense ? `${dense.width} x ${dense.height}` : 'missing'}`,
+          );
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('leaves no denser file of a picture that is gone', () => {
+    const denser = readdirSync(IMAGES_ROOT, { recursive: true, encoding: 'utf8' }).filter(file =>
+      /@[23]x\./.test(file),
+    );
+    expect(
+      denser.filter(file => !existsSync(join(IMAGES_ROOT, file.replace(/@[23]x/, '')))),
+    ).toEqual([]);
   });
 });

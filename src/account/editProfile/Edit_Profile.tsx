@@ -95,6 +95,7 @@ export function Edit_Profile() {
           <Image
             accessibilityLabel="Profile picture"
             source={{ uri: picture }}
+            resizeMode="cover"
             style={[styles.picture, styles.round]}
           />
         ) : (

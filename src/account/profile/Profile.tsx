@@ -112,6 +112,7 @@ export function Profile() {
                   <Image
                     accessibilityLabel="Profile picture"
                     source={{ uri: image }}
+                    resizeMode="cover"
                     style={styles.avatarPicture}
                   />
                 ) : (

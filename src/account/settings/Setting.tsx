@@ -98,7 +98,8 @@ export function Setting() {
           <Image
             accessibilityLabel="Profile picture"
             source={{ uri: image }}
-            resizeMode="contain"
+            // Cropped to the circle: a picture scaled to fit a round frame is drawn as a pill.
+            resizeMode="cover"
             style={[styles.picture, styles.round]}
           />
         ) : (

@@ -47,8 +47,12 @@ export function Bottom_Stack() {
             component={component}
             options={{
               tabBarIcon: ({ focused }) => {
-                const { source, ...look } = tabIconLook(BOTTOM_TAB_ICONS[name], focused, userImage);
-                return <Image source={source} resizeMode="contain" style={look} />;
+                const { source, resizeMode, ...look } = tabIconLook(
+                  BOTTOM_TAB_ICONS[name],
+                  focused,
+                  userImage,
+                );
+                return <Image source={source} resizeMode={resizeMode} style={look} />;
               },
             }}
           />

@@ -8,6 +8,8 @@ export interface TabIconLook {
   width: number;
   height: number;
   marginBottom: number;
+  /** Icons fit their box; the user's picture fills its circle, cropped, never squeezed. */
+  resizeMode: 'contain' | 'cover';
   /** Absent for the user's picture, which keeps its own colours. */
   tintColor?: string;
   borderRadius?: number;
@@ -24,11 +26,12 @@ export function tabIconLook(
 ): TabIconLook {
   const box = { width: details.size, height: details.size, marginBottom: dW(details.marginBottom) };
   if (details.showsUserPicture && userImage) {
-    return { ...box, source: { uri: userImage }, borderRadius: dW(25) };
+    return { ...box, source: { uri: userImage }, resizeMode: 'cover', borderRadius: dW(25) };
   }
   return {
     ...box,
     source: details.icon,
+    resizeMode: 'contain',
     tintColor: focused ? Constants.color.THEME_COLOR_PRIMARY : Constants.color.BLACK,
   };
 }

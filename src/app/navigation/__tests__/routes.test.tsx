@@ -35,9 +35,16 @@ for (const [path, routes] of NAVIGATORS) {
   for (const name of Object.keys(routes)) registered.set(name, { path, routes });
 }
 
+// Screens that leave at once without what they work on (an empty pick goes back to its start).
+const OPENING_PARAMS: Record<string, object> = {
+  'Resize Multiple Photos': {
+    response: [{ uri: 'file:///storage/emulated/0/Pictures/a.jpg', name: 'a.jpg', size: 1 }],
+  },
+};
+
 /** The nested-navigation call that opens `name`: the outermost navigator's route with its inner screen. */
 function navigation(path: string[], name: string): [string, object | undefined] {
-  if (path.length === 0) return [name, undefined];
+  if (path.length === 0) return [name, OPENING_PARAMS[name]];
   let params: object = { screen: name };
   for (const outer of path.slice(1).reverse()) params = { screen: outer, params };
   return [path[0], params];
