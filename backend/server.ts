@@ -20,6 +20,8 @@ export interface BackendOptions {
   token: string;
   webOrigin?: string;
   port?: number;
+  /** The Ghostscript command that compresses PDFs ("gs" on the path when absent). */
+  ghostscript?: string;
 }
 
 // Paths whose replies the scenario may change, and paths the request log leaves out.
@@ -39,6 +41,7 @@ export async function buildBackend(
     log: new RequestLog(),
     identity: new IdentityIssuer(),
     scenario: defaultScenario(),
+    ghostscript: options.ghostscript,
   };
 
   installLocalGuard(app, {

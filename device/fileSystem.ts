@@ -195,7 +195,7 @@ export function createFileSystem(
       throw failure('EACCES', action, target.android);
   }
 
-  async function fetchAllowed(url: string, headers: Record<string, string>) {
+  async function fetchAllowed(url: string, headers: Record<string, string>, signal?: AbortSignal) {
     let address = url;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
       let origin: string;
@@ -212,6 +212,7 @@ export function createFileSystem(
       const response = await fetch(address, {
         headers: options.runToken ? { ...headers, [RUN_TOKEN_HEADER]: options.runToken } : headers,
         redirect: 'manual',
+        signal,
       });
       const location = response.headers.get('location');
       if (response.status >= 300 && response.status < 400 && location) {
@@ -352,7 +353,7 @@ export function createFileSystem(
       }
     },
 
-    async downloadFile(fromUrl, toFile, headers): Promise<FsDownloadWire> {
+    async downloadFile(fromUrl, toFile, headers, readTimeout): Promise<FsDownloadWire> {
       const [target] = enter('downloadFile', toFile);
       const sent = headers ?? {};
       if (
@@ -361,19 +362,45 @@ export function createFileSystem(
         Object.values(sent).some(value => typeof value !== 'string')
       )
         throw new DeviceFsError('EINVAL', 'downloadFile: headers must map names to texts');
-      const response = await fetchAllowed(String(fromUrl), sent);
-      const replyHeaders: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        replyHeaders[name] = value;
-      });
-      // As the phone's library does: only a successful reply is written to the file.
-      if (response.status < 200 || response.status > 299) {
-        await response.body?.cancel();
-        return { statusCode: response.status, bytesWritten: 0, headers: replyHeaders };
+      // The read time-out: the download fails once this long passes without a byte.
+      const stalled = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const rearm = () => {
+        if (typeof readTimeout !== 'number' || readTimeout <= 0) return;
+        clearTimeout(timer);
+        timer = setTimeout(() => stalled.abort(), readTimeout);
+      };
+      rearm();
+      try {
+        const response = await fetchAllowed(String(fromUrl), sent, stalled.signal);
+        const replyHeaders: Record<string, string> = {};
+        response.headers.forEach((value, name) => {
+          replyHeaders[name] = value;
+        });
+        // As the phone's library does: only a successful reply is written to the file.
+        if (response.status < 200 || response.status > 299) {
+          await response.body?.cancel();
+          return { statusCode: response.status, bytesWritten: 0, headers: replyHeaders };
+        }
+        const chunks: Uint8Array[] = [];
+        const reader = response.body?.getReader();
+        for (;;) {
+          if (!reader) break;
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          rearm();
+        }
+        const body = Buffer.concat(chunks);
+        await writeWhole(target, body);
+        return { statusCode: response.status, bytesWritten: body.length, headers: replyHeaders };
+      } catch (error) {
+        if (stalled.signal.aborted)
+          throw new DeviceFsError('ETIMEDOUT', `downloadFile: no data for ${readTimeout} ms`);
+        throw error;
+      } finally {
+        clearTimeout(timer);
       }
-      const body = Buffer.from(await response.arrayBuffer());
-      await writeWhole(target, body);
-      return { statusCode: response.status, bytesWritten: body.length, headers: replyHeaders };
     },
 
     async scanFile(path) {

@@ -165,7 +165,7 @@ async function video(kind: 'mp4' | 'webm', seed: number, target: string) {
  * ("und", what files carry when nobody named the language).
  */
 async function trackedVideo(kind: 'mp4-two-languages' | 'mp4-untagged', target: string) {
-  const seconds = 30;
+  const seconds = 24;
   const tone = (frequency: number) => [
     ...['-f', 'lavfi', '-i', `sine=frequency=${frequency}:duration=${seconds}`],
   ];
@@ -181,10 +181,10 @@ async function trackedVideo(kind: 'mp4-two-languages' | 'mp4-untagged', target: 
       : [...tone(550), '-map', '0:v', '-map', '1:a', '-metadata:s:a:0', 'language=und'];
   await runMediaTool('ffmpeg', [
     ...['-y', '-v', 'error', '-f', 'lavfi'],
-    ...['-i', `testsrc2=size=320x240:rate=15:duration=${seconds}`],
+    ...['-i', `testsrc2=size=240x180:rate=10:duration=${seconds}`],
     ...tracks,
     ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-threads', '1'],
-    ...['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart'],
+    ...['-c:a', 'aac', '-b:a', '32k', '-ar', '22050', '-movflags', '+faststart'],
     ...['-fflags', '+bitexact', '-map_metadata', '-1', target],
   ]);
 }

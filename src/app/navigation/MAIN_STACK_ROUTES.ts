@@ -20,6 +20,7 @@ import { Pdf_To_Images } from '../../pdftools/toimages/Pdf_To_Images';
 import { Delete_Pdf_Pages } from '../../pdftools/deletepages/Delete_Pdf_Pages';
 import { Lock_Pdf } from '../../pdftools/lock/Lock_Pdf';
 import { Unlock_Pdf } from '../../pdftools/unlock/Unlock_Pdf';
+import { Compress_Pdf } from '../../pdftools/compress/Compress_Pdf';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
 import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
 import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
@@ -51,7 +52,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PDF_EDITOR.SPLIT_PDF]: Split_Pdf,
   [D.PDF_EDITOR.DELETE_PDF_PAGES]: Delete_Pdf_Pages,
   [D.PDF_EDITOR.MERGE_PDF]: Merge_Pdf,
-  [D.PDF_EDITOR.COMPRESS_PDF]: PlainScreen, // Compress_Pdf
+  [D.PDF_EDITOR.COMPRESS_PDF]: Compress_Pdf,
   [D.PDF_EDITOR.LOCK_PDF]: Lock_Pdf,
   [D.PDF_EDITOR.UNLOCK_PDF]: Unlock_Pdf,
   [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,

@@ -1,15 +1,13 @@
-import { fetchVideoFilesandFolders } from '../../video/library/fetchVideoFilesandFolders';
-import { fetchVideosMetaData } from '../../video/library/fetchVideosMetaData';
-import { getVideoFolders } from '../../video/library/getVideoFolders';
-import {
-  applyVideoMetadata,
-  mergeCachedVideoFolders,
-} from '../../video/library/mergeCachedVideoFolders';
-import type { VideoFileInfo } from '../../video/library/VideoFileInfo';
 import { getData, setData } from '../../shell/storage/keyValueStorage';
 import { LAST_PLAYED_VIDEOS, SET_ALL_VEDIO_FOLDERS_DATA } from '../../shell/storage/storageKeys';
 import { setRecentlyPlayedVedioFiles, setVedioPlayerInfo } from '../../shell/store/actionCreators';
 import type { AppDispatch } from '../../shell/store/appStore';
+import { fetchVideoFilesandFolders } from './fetchVideoFilesandFolders';
+import { fetchVideosMetaData } from './fetchVideosMetaData';
+import { getVideoFolders } from './getVideoFolders';
+import { applyVideoMetadata, mergeCachedVideoFolders } from './mergeCachedVideoFolders';
+import type { VideoFileInfo } from './VideoFileInfo';
+import { onFolderListTurn } from './writeFolderList';
 
 export interface VideoRefreshResult {
   status: 0 | 1;
@@ -20,12 +18,17 @@ export interface VideoRefreshResult {
  * Refreshes the video library: the last-played list and the cached folders go to the store at once,
  * then a fresh scan replaces them, keeping the durations and thumbnails of folders already fetched and
  * asking the native side only for the videos that still lack them. What was dispatched before a
- * failure stays.
+ * failure stays. It takes its turn among the other writers of the folder list.
  */
-export async function setVideoFilesFolderInfo(dispatch: AppDispatch): Promise<VideoRefreshResult> {
+export const setVideoFilesFolderInfo = (dispatch: AppDispatch): Promise<VideoRefreshResult> =>
+  onFolderListTurn(() => refresh(dispatch));
+
+async function refresh(dispatch: AppDispatch): Promise<VideoRefreshResult> {
   try {
     const lastPlayed = await getData(LAST_PLAYED_VIDEOS);
-    if (lastPlayed)
+    // Nothing stored is no list at all: the tab then says there is nothing played yet.
+    if (lastPlayed === undefined) dispatch(setRecentlyPlayedVedioFiles(undefined));
+    else if (lastPlayed)
       dispatch(setRecentlyPlayedVedioFiles(JSON.parse(lastPlayed) as VideoFileInfo[]));
     const cached = (await fetchVideoFilesandFolders()) ?? [];
     dispatch(setVedioPlayerInfo(cached));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { testDevice } from '../../../../jest/testDevice';
-import { SET_ALL_VEDIO_FOLDERS_DATA } from '../../../shell/storage/storageKeys';
+import { LAST_PLAYED_VIDEOS, SET_ALL_VEDIO_FOLDERS_DATA } from '../../../shell/storage/storageKeys';
 import { appStore } from '../../../shell/store/appStore';
 import { getVideoFolders } from '../../../video/library/getVideoFolders';
 import type { VideoFileInfo } from '../../../video/library/VideoFileInfo';
@@ -72,5 +72,13 @@ describe('the video library refresh at start-up', () => {
       status: 0,
       message: 'Video files not fetched',
     });
+  });
+
+  it('puts nothing stored under the last played as no list, and a stored one as it is', async () => {
+    await setVideoFilesFolderInfo(appStore.dispatch);
+    expect(appStore.getState().VideoPlayerInfo.recentlyWatchedVedioFiles).toBeUndefined();
+    await AsyncStorage.setItem(LAST_PLAYED_VIDEOS, '[]');
+    await setVideoFilesFolderInfo(appStore.dispatch);
+    expect(appStore.getState().VideoPlayerInfo.recentlyWatchedVedioFiles).toEqual([]);
   });
 });
