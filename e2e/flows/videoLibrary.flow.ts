@@ -118,7 +118,8 @@ const flow: Flow = {
     const found = page.getByRole('button', { name: /\.mp4$/ }).filter({ visible: true });
     if ((await found.count()) !== 1) throw new Error(`found ${await found.allTextContents()}`);
     await shot('search');
-    await page.getByText('Cancel', { exact: true }).click();
+    // The delete popup's own "Cancel" may still be in the page, hidden, as it fades out.
+    await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'back', exact: true }).click();
 
     // The Last Played tab.
