@@ -23,7 +23,7 @@ const TILES: [label: string, title: string][] = [
   ['Ai Compress Image', 'Ai Compress Image'],
   ['More Ai Tools', 'More Ai Tools'],
   ['Merger Photos', 'Merger Photos'],
-  ['QR Code Generator', 'Qr Code Generator Select'],
+  ['QR Code Generator', 'QR Generator'],
   ['QR Code Scanner', 'Qr Code Scanner'],
   ['Video Player', 'Folder'],
 ];
@@ -56,9 +56,6 @@ const flow: Flow = {
         await page.getByText('Loading Videos...').waitFor({ state: 'detached', timeout: 30_000 });
       }
       await device.pressBack();
-      // The resizer's start answers the back key with its interstitial, over Home.
-      if (label === 'Photo Resizer')
-        await page.getByRole('button', { name: 'Close advertisement' }).click();
       await heading.waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
       if (label === 'All Doc Reader') await notificationRequestsReach(page, 2);
