@@ -1,11 +1,11 @@
 // The scanner's high-quality PDF export on 20 generated A4 pages (200 dpi JPEGs), through the
-// device's images-to-PDF writer in-process, against pdf-lib alone writing the same 20 one-page PDFs
+// device's images-to-PDF writer in-process, against the PDF library alone writing the same 20 one-page PDFs
 // from the same bytes, side by side in the same process. `npm run bench:scan-export`.
 import './nodeAliases';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument } from '@cantoo/pdf-lib';
 import { makeHighQualityPdfHandler } from '../src/scanai/scanExport/makeHighQualityPdfHandler';
 import { useDeviceStorage } from './benchDevice';
 import { useStorage } from './benchFileSystem';
