@@ -44,6 +44,9 @@ export const DOCUMENT_CONVERSION_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/d
 export const IMAGE_HOSTING_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/image-hosting`;
 export const IMAGE_HOSTING_SERVICE_KEY = 'dev-image-hosting-key';
 export const MODEL_PREDICTION_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/model-prediction`;
+export const MODEL_PREDICTION_TOKEN = 'dev-model-prediction-token';
+/** The background-removal model's version id at the prediction service; a placeholder. */
+export const MODEL_PREDICTION_VERSION = 'dev-background-removal-model-version';
 
 /** The application's own page in the application store. */
 export const PLAY_STORE_APP_URL = `${DEV_BACKEND_ORIGIN}/pages/store/vornik-ai-tools`;
