@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { readdirSync } from 'node:fs';
-import { PNG } from 'pngjs';
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { decodeRgb } from '../../device/media/mediaTools';
 import sharp from 'sharp';
 import {
   IMAGE_HOSTING_SERVICE_KEY,
@@ -55,9 +56,12 @@ it('cuts the subject out: a PNG at the picture size, corners clear and the subje
   expect(reply.status).toBe(200);
   const download = await backend.call('GET', new URL(reply.body.data.image).pathname);
   expect(download.status).toBe(200);
-  const png = PNG.sync.read(download.raw);
-  expect([png.width, png.height]).toEqual([320, 240]);
-  const alpha = (x: number, y: number) => png.data[(y * png.width + x) * 4 + 3];
+  expect(download.raw.subarray(1, 4).toString()).toBe('PNG');
+  const file = join(backend.dataDir, 'cut-out.png');
+  writeFileSync(file, download.raw);
+  const picture = await decodeRgb(file, { alpha: true });
+  expect([picture.width, picture.height]).toEqual([320, 240]);
+  const alpha = (x: number, y: number) => picture.pixel(x, y)[3];
   expect([alpha(0, 0), alpha(319, 0), alpha(0, 239), alpha(319, 239)]).toEqual([0, 0, 0, 0]);
   expect(alpha(160, 130)).toBeGreaterThan(200);
 
