@@ -1,5 +1,5 @@
+import { fork } from 'node:child_process';
 import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
 import sharp from 'sharp';
 
 /** The picture could not be read: the service refuses it and nothing is made. */
@@ -10,15 +10,21 @@ let queue: Promise<unknown> = Promise.resolve();
 
 function runModel(png: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(join(__dirname, 'cutOutWorker.mjs'), { workerData: png });
-    let result: Buffer | undefined;
-    worker.once('message', (bytes: Uint8Array) => {
-      result = Buffer.from(bytes);
+    const child = fork(join(__dirname, 'cutOutWorker.mjs'), [], {
+      serialization: 'advanced',
+      stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+      execArgv: [],
     });
-    worker.once('error', reject);
-    worker.once('exit', code =>
-      result ? resolve(result) : reject(new Error(`cut-out ended with code ${code}`)),
-    );
+    let result: Buffer | string | undefined;
+    child.once('message', (answer: Uint8Array | string) => {
+      result = typeof answer === 'string' ? answer : Buffer.from(answer);
+    });
+    child.once('error', reject);
+    child.once('exit', code => {
+      if (Buffer.isBuffer(result)) resolve(result);
+      else reject(new Error(`cut-out failed (${code}): ${result ?? 'no answer'}`));
+    });
+    child.send(png);
   });
 }
 
