@@ -23,7 +23,7 @@ const HOST = '/services/image-hosting/1/upload';
 const PREDICTION = '/services/model-prediction/v1/predictions';
 const PICTURE = `${RNFS.CachesDirectoryPath}/picked.jpg`;
 // The test's own form, for calls made straight to the stand-in (the phone's client replaces it).
-const WebFormData = globalThis.FormData;
+const WebFormData = FormData;
 
 let backend: Awaited<ReturnType<typeof backendForTests>>;
 let restoreClient: () => void;
