@@ -23,6 +23,8 @@ export const DEVICE_MODULE_NAMES = [
   'NativeDocumentScanner',
   'ImageManipulator',
   'ImageProcessor',
+  'WordFileModules',
+  'WordFileModuleForScannedImages',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

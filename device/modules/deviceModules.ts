@@ -19,6 +19,8 @@ import { SystemNavigationModule } from './SystemNavigationModule';
 import { TextToPdf } from './TextToPdf';
 import { VideoFolderFetcherModule } from './VideoFolderFetcherModule';
 import { WordFileModule } from './WordFileModule';
+import { WordFileModules } from './WordFileModules';
+import { WordFileModuleForScannedImages } from './WordFileModuleForScannedImages';
 
 export type DeviceModules = { [M in DeviceModuleName]: NativeModuleMap[M] };
 
@@ -42,4 +44,6 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   NativeDocumentScanner: NativeDocumentScanner(device),
   ImageManipulator: ImageManipulator(device),
   ImageProcessor: ImageProcessor(device),
+  WordFileModules: WordFileModules(device),
+  WordFileModuleForScannedImages: WordFileModuleForScannedImages(device),
 });

@@ -22,7 +22,7 @@ const TILES: [label: string, title: string][] = [
   ['Photo Resizer', 'Photo Resizer'],
   ['Ai Compress Image', 'Ai Compress Image'],
   ['More Ai Tools', 'More Ai Tools'],
-  ['Merger Photos', 'Merger Photos'],
+  ['Merger Photos', 'Photos Merge'],
   ['QR Code Generator', 'QR Generator'],
   ['QR Code Scanner', 'Qr Code Scanner'],
   ['Video Player', 'Folder'],
