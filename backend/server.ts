@@ -11,6 +11,7 @@ import { controlRoutes } from './routes/controlRoutes';
 import { devPages } from './routes/devPages';
 import { fileRoutes } from './routes/fileRoutes';
 import { identityRoutes } from './routes/identityRoutes';
+import { serviceRoutes } from './routes/serviceRoutes';
 import { defaultScenario } from './scenario';
 import { BackendState } from './state';
 
@@ -119,6 +120,7 @@ export async function buildBackend(
   fileRoutes(app, context);
   identityRoutes(app, context);
   controlRoutes(app, context);
+  serviceRoutes(app, context);
   devPages(app);
   return { app, context };
 }
