@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import { readFile, rm } from 'node:fs/promises';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument } from '@cantoo/pdf-lib';
 
 /** Ghostscript's preset for each level the application sends. */
 export const GHOSTSCRIPT_PRESETS = { high: '/printer', medium: '/ebook', low: '/screen' } as const;

@@ -34,7 +34,8 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 export async function buildBackend(
   options: BackendOptions,
 ): Promise<{ app: FastifyInstance; context: BackendContext }> {
-  const app = Fastify({ logger: false });
+  // JSON requests are small; files come as multipart, under the multipart limits below.
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const context: BackendContext = {
     state: new BackendState(options.dataDir),
     log: new RequestLog(),
@@ -43,7 +44,12 @@ export async function buildBackend(
     ghostscript: options.ghostscript,
   };
 
-  installLocalGuard(app, { token: options.token, webOrigin: options.webOrigin, open: ['/health'] });
+  installLocalGuard(app, {
+    name: 'backend',
+    token: options.token,
+    webOrigin: options.webOrigin,
+    open: ['/health'],
+  });
   await app.register(multipart, {
     limits: {
       fileSize: 50 * 1024 * 1024,

@@ -22,6 +22,8 @@ export const DEVICE_MODULE_NAMES = [
   'UnlockProtectPDF',
   'NativeDocumentScanner',
   'ImageManipulator',
+  'WordFileModules',
+  'WordFileModuleForScannedImages',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

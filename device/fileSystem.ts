@@ -74,7 +74,23 @@ export interface FileSystemOptions {
   downloadOrigins?: readonly string[];
   /** The run's token, sent to the download origins (the stand-ins of the same run ask for it). */
   runToken?: string;
+  /** How many bytes the whole storage may hold; a write that would pass it is refused. */
+  quotaBytes?: number;
 }
+
+/** What the phone's storage holds, in bytes (links counted as themselves, never followed). */
+export async function storageUsage(folder: string): Promise<number> {
+  let total = 0;
+  const entries = await readdir(folder, { withFileTypes: true }).catch(() => []);
+  for (const entry of entries) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) total += await storageUsage(path);
+    else total += (await lstat(path).catch(() => undefined))?.size ?? 0;
+  }
+  return total;
+}
+
+const megabytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
 
 const DESCRIPTIONS: Record<string, string> = {
   ENOENT: 'no such file or directory',
@@ -121,6 +137,38 @@ export function createFileSystem(
   const scanned: string[] = [];
   const downloadOrigins = new Set(options.downloadOrigins ?? []);
   const rootHosts = MAPPED_ROOTS.map(root => sandbox.hostFolderOf(root));
+
+  // Refuses, before a byte is written, a write that would take the storage past its quota; the file
+  // it replaces (if any) no longer counts.
+  async function assertRoom(target: ResolvedPath, adding: number, replacing: boolean) {
+    const quota = options.quotaBytes;
+    if (quota === undefined) return;
+    const replaced = replacing ? ((await stat(target.host).catch(() => undefined))?.size ?? 0) : 0;
+    const after = (await storageUsage(sandbox.root)) - replaced + adding;
+    if (after > quota)
+      throw new DeviceFsError(
+        'ENOSPC',
+        `ENOSPC: not enough space on the phone's storage (${megabytes(after)} of ${megabytes(quota)} allowed), write '${target.android}'`,
+      );
+  }
+
+  // A whole new file or none: written in a folder of the sandbox that no Android path reaches (so
+  // no watcher sees it half done), then moved into its place in one step.
+  const staging = join(sandbox.root, '.staging');
+  let written = 0;
+  async function writeWhole(target: ResolvedPath, bytes: Buffer) {
+    await assertRoom(target, bytes.length, true);
+    await mkdir(staging, { recursive: true });
+    written += 1;
+    const temporary = join(staging, `${process.pid}-${written}.part`);
+    try {
+      await writeFile(temporary, bytes, { flag: 'wx' });
+      await rename(temporary, target.host);
+    } catch (error) {
+      await rm(temporary, { force: true });
+      throw translated(error, 'open', target.android);
+    }
+  }
 
   // Confinement first (a refused path is refused whatever else is set up), then injected failures.
   function enter(operation: FsOperation, ...paths: string[]): ResolvedPath[] {
@@ -232,6 +280,8 @@ export function createFileSystem(
     async copyFile(from, into) {
       const [source, destination] = enter('copyFile', from, into);
       assertReadable(source, 'copyfile');
+      const size = (await stat(source.host).catch(() => undefined))?.size ?? 0;
+      await assertRoom(destination, size, true);
       try {
         await copyFile(source.host, destination.host);
       } catch (error) {
@@ -289,17 +339,15 @@ export function createFileSystem(
 
     async writeFile(path, contents, encoding) {
       const [target] = enter('writeFile', path);
-      try {
-        await writeFile(target.host, bytesOf(contents, encoding));
-      } catch (error) {
-        throw translated(error, 'open', target.android);
-      }
+      await writeWhole(target, bytesOf(contents, encoding));
     },
 
     async appendFile(path, contents, encoding) {
       const [target] = enter('appendFile', path);
+      const bytes = bytesOf(contents, encoding);
+      await assertRoom(target, bytes.length, false);
       try {
-        await appendFile(target.host, bytesOf(contents, encoding));
+        await appendFile(target.host, bytes);
       } catch (error) {
         throw translated(error, 'open', target.android);
       }
@@ -344,11 +392,7 @@ export function createFileSystem(
           rearm();
         }
         const body = Buffer.concat(chunks);
-        try {
-          await writeFile(target.host, body);
-        } catch (error) {
-          throw translated(error, 'open', target.android);
-        }
+        await writeWhole(target, body);
         return { statusCode: response.status, bytesWritten: body.length, headers: replyHeaders };
       } catch (error) {
         if (stalled.signal.aborted)

@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument } from '@cantoo/pdf-lib';
 import sharp from 'sharp';
 import {
   CUSTOM_TAB_PAGE_URLS,
@@ -80,6 +80,19 @@ describe('PDF compression', () => {
     expect(result.headers['content-type']).toBe('application/pdf');
     expect((await PDFDocument.load(result.raw)).getPageCount()).toBe(3);
     expect(uploads()).toHaveLength(1);
+  });
+
+  it('keeps a result that /api/delete-file is asked to remove: only document copies go that way', async () => {
+    const form = new FormData();
+    form.append('pdf', file(await pdfOfPages(1), 'application/pdf'), 'scan.pdf');
+    form.append('level', 'low');
+    const reply = await backend.call('POST', '/api/pdffile', { form });
+    const stored = new URL(reply.body.url).pathname.split('/').pop();
+    expect(uploads()).toEqual([stored]);
+    const refused = await backend.call('POST', '/api/delete-file', { json: { image: stored } });
+    expect(refused.status).toBe(404);
+    expect(uploads()).toEqual([stored]);
+    expect((await backend.call('GET', new URL(reply.body.url).pathname)).status).toBe(200);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createReadStream } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
+import { contentTypeOf, inertFileHeaders } from '../../scripts/inertFiles';
 import { originOf, type BackendContext } from '../BackendContext';
 import { compressPdf, CompressionRefusal, isCompressionLevel } from '../compressPdf';
 import { renderOfficeDocument } from '../officeView/renderOfficeDocument';
@@ -214,10 +215,10 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
   app.get('/uploads/:name', async (request, reply) => {
     const record = context.state.upload((request.params as { name: string }).name);
     if (!record) return reply.code(404).send({ status: false, message: 'File not found.' });
+    // The type comes from the name this backend made, never from what the client declared.
     return reply
-      .type(record.type || 'application/octet-stream')
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Disposition', 'inline')
+      .headers(inertFileHeaders(contentTypeOf(record.name)))
+      .header('Cache-Control', 'no-store')
       .send(createReadStream(context.state.pathOf(record)));
   });
 

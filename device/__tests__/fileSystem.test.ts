@@ -91,6 +91,12 @@ describe('file-system layer', () => {
     ['writing into a missing folder', () => RNFS.writeFile(`${ROOT}/No/x.txt`, 'x'), 'ENOENT'],
     ['copying a missing file', () => RNFS.copyFile(`${ROOT}/a`, `${ROOT}/b`), 'ENOENT'],
     ['removing the storage root', () => RNFS.unlink(ROOT), 'EACCES'],
+    ['moving the storage root', () => RNFS.moveFile(ROOT, `${DOWNLOAD}/moved`), 'EACCES'],
+    [
+      "moving the application's files folder",
+      () => RNFS.moveFile(RNFS.DocumentDirectoryPath, `${DOWNLOAD}/moved`),
+      'EACCES',
+    ],
   ])('rejects %s, in Android terms only', async (_case, call, text) => {
     const error = await rejection(call());
     expect(error.message).toContain(text);

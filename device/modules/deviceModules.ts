@@ -18,6 +18,8 @@ import { SystemNavigationModule } from './SystemNavigationModule';
 import { TextToPdf } from './TextToPdf';
 import { VideoFolderFetcherModule } from './VideoFolderFetcherModule';
 import { WordFileModule } from './WordFileModule';
+import { WordFileModules } from './WordFileModules';
+import { WordFileModuleForScannedImages } from './WordFileModuleForScannedImages';
 
 export type DeviceModules = { [M in DeviceModuleName]: NativeModuleMap[M] };
 
@@ -40,4 +42,6 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   UnlockProtectPDF: UnlockProtectPDF(device),
   NativeDocumentScanner: NativeDocumentScanner(device),
   ImageManipulator: ImageManipulator(device),
+  WordFileModules: WordFileModules(device),
+  WordFileModuleForScannedImages: WordFileModuleForScannedImages(device),
 });

@@ -27,6 +27,8 @@ import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
 import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
 import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
 import { Congratulation } from '../../pdftools/result/Congratulation';
+import { Document_Scanner } from '../../scanai/documentScanner/Document_Scanner';
+import { AfterSelectAndScanDocumentScanner } from '../../scanai/scanEditor/AfterSelectAndScanDocumentScanner';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
@@ -74,8 +76,8 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: PlainScreen, // Text_To_Audio
   [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: PlainScreen, // Ai_Compress_Image
   [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: PlainScreen, // Edit_Ai_Compress
-  [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: PlainScreen, // Document_Scanner
-  [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: PlainScreen, // AfterSelectAndScanDocumentScanner
+  [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: Document_Scanner,
+  [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: AfterSelectAndScanDocumentScanner,
   [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: PlainScreen, // Bg_Remover_Select_Image
   [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: PlainScreen, // Bg_Remover_Edit_Image
   [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: Qr_Code_Generator_select,

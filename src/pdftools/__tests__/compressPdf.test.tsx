@@ -130,7 +130,7 @@ describe('Compress PDF', () => {
   });
 
   it('the untouched dialog sends "high"; each opening starts afresh', async () => {
-    await openWithPdf();
+    const app = await openWithPdf();
     press('Compress');
     const first = screen.getByDisplayValue(/^Vornik_Compressed_Pdf_\d+$/).props.value;
     fireEvent.press(screen.getByText('High-Quality High Compress'));
@@ -140,12 +140,9 @@ describe('Compress PDF', () => {
     press('Compress');
     expect(screen.getByDisplayValue(/^Vornik_Compressed_Pdf_\d+$/).props.value > first).toBe(true);
     press('OK');
-    await waitFor(
-      () => expect(received).toEqual([{ filename: expect.any(String), level: 'high' }]),
-      {
-        timeout: 20000,
-      },
-    );
+    // The whole compression ends before the test does.
+    await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 90000 });
+    expect(received).toEqual([{ filename: expect.any(String), level: 'high' }]);
   });
 
   it.each([
