@@ -12,6 +12,7 @@ import { devPages } from './routes/devPages';
 import { fileRoutes } from './routes/fileRoutes';
 import { identityRoutes } from './routes/identityRoutes';
 import { defaultScenario } from './scenario';
+import { imageProcessingRoutes } from './services/imageProcessing';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -119,6 +120,7 @@ export async function buildBackend(
   fileRoutes(app, context);
   identityRoutes(app, context);
   controlRoutes(app, context);
+  imageProcessingRoutes(app, context);
   devPages(app);
   return { app, context };
 }

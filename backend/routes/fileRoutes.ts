@@ -79,7 +79,7 @@ interface RawPicture {
   height: number;
 }
 
-const CHANNELS = 3;
+const CHANNELS = 3 as const;
 const MAX_SIDE = 2048;
 
 /**
