@@ -13,6 +13,7 @@ import { fileRoutes } from './routes/fileRoutes';
 import { identityRoutes } from './routes/identityRoutes';
 import { serviceRoutes } from './routes/serviceRoutes';
 import { defaultScenario } from './scenario';
+import { imageProcessingRoutes } from './services/imageProcessing';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -121,6 +122,7 @@ export async function buildBackend(
   identityRoutes(app, context);
   controlRoutes(app, context);
   serviceRoutes(app, context);
+  imageProcessingRoutes(app, context);
   devPages(app);
   return { app, context };
 }
