@@ -46,6 +46,11 @@ export const openApp = (page: Page, stack: Stack, { interstitials = false } = {}
  */
 export async function openFromCategory(page: Page, category: string, fileName: string) {
   await page.getByRole('button', { name: 'All Doc Reader', exact: true }).click();
+  await openFromReader(page, category, fileName);
+}
+
+/** Opens a file from the reader's home: the category card that counts it, then its row. */
+export async function openFromReader(page: Page, category: string, fileName: string) {
   await page.getByRole('button', { name: new RegExp(`^${category}, \\d+ files?$`) }).click();
   await page.getByRole('heading', { name: category, exact: true }).waitFor();
   await page.getByRole('button', { name: fileName, exact: true }).click();
