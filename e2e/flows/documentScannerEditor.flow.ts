@@ -2,6 +2,12 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import mammoth from 'mammoth';
 import sharp from 'sharp';
+import {
+  applyColorMatrix,
+  concatColorMatrices,
+  grayscale,
+  tint,
+} from '../../web/colorMatrix/colorMatrices';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
 import { PICKER, RESULTS } from '../makePdfSteps';
@@ -75,13 +81,16 @@ const flow: Flow = {
     if (words.length !== 1) throw new Error(`the results hold ${JSON.stringify(words)}`);
     const pictures = await wordPictures(hostPathOf(stack, `${RESULTS}/${words[0]}`));
     if (pictures.length !== 1) throw new Error(`the Word file holds ${pictures.length} pictures`);
-    // The middle of the captured page: the red turned grey (the tint leaves green a shade apart).
+    // The middle of the captured page: the red through the filter's matrix.
     const { data, info } = await sharp(pictures[0]).raw().toBuffer({ resolveWithObject: true });
     const middle =
       (Math.floor(info.height / 2) * info.width + Math.floor(info.width / 2)) * info.channels;
     const [r, g, b] = [data[middle], data[middle + 1], data[middle + 2]];
-    if (Math.abs(r - b) > 4 || Math.abs(r - g) > 12 || r > 120 || r < 40)
-      throw new Error(`the saved page is not grey: (${r}, ${g}, ${b})`);
+    const want = applyColorMatrix(concatColorMatrices(grayscale(), tint(0.2)), [200, 40, 40, 255]);
+    if ([r, g, b].some((channel, index) => Math.abs(channel - want[index]) > 2))
+      throw new Error(
+        `the saved page is (${r}, ${g}, ${b}), the filter gives (${want.slice(0, 3)})`,
+      );
 
     await button(page, 'Delete').click();
     await page.getByText('Delete page?').waitFor();

@@ -49,10 +49,13 @@ export const mergedNamePrefix = (now = Date.now(), u = Math.random()) =>
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
 /** The two merge results: switch, zoom, crop, share and save; leaving always asks first. */
+const NO_MERGE: MergedImageUrls = { horizontal_url: '', vertical_url: '' };
+
 export function Display_Merged_Image() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { res } = (useRoute().params ?? {}) as { res: MergedImageUrls };
+  // Opened without a merge (by its route name alone) it shows nothing rather than failing.
+  const { res = NO_MERGE } = (useRoute().params ?? {}) as { res?: MergedImageUrls };
   const [shown, setShown] = useState(res.vertical_url);
   const [layout, setLayout] = useState<Layout>('vertical');
   const [cropMode, setCropMode] = useState(false);
