@@ -22,6 +22,7 @@ export const DEVICE_MODULE_NAMES = [
   'UnlockProtectPDF',
   'NativeDocumentScanner',
   'ImageManipulator',
+  'TextDetectionModule',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

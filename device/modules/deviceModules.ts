@@ -15,6 +15,7 @@ import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
 import { SplashScreen } from './SplashScreen';
 import { SystemNavigationModule } from './SystemNavigationModule';
+import { TextDetectionModule } from './TextDetectionModule';
 import { TextToPdf } from './TextToPdf';
 import { VideoFolderFetcherModule } from './VideoFolderFetcherModule';
 import { WordFileModule } from './WordFileModule';
@@ -40,4 +41,5 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   UnlockProtectPDF: UnlockProtectPDF(device),
   NativeDocumentScanner: NativeDocumentScanner(device),
   ImageManipulator: ImageManipulator(device),
+  TextDetectionModule: TextDetectionModule(device),
 });

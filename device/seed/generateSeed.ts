@@ -12,6 +12,7 @@ import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import sharp from 'sharp';
 import { createSandbox } from '../sandbox';
 import { makePresentation } from './makePresentation';
+import { SEED_QR_URL, SEED_QR_WIFI, pagePhoto, qrPoster } from './scanPictures';
 import { SEED_FILES, SEED_PDF_PASSWORD, type SeedFile, type SeedKind } from './seedFiles';
 
 const run = promisify(execFile);
@@ -246,6 +247,15 @@ async function writeSeedFile(file: SeedFile, seed: number, target: string) {
           ],
           modified,
         );
+        break;
+      case 'jpg-qr-url':
+        content = await qrPoster(SEED_QR_URL, 'Spring Concert');
+        break;
+      case 'jpg-qr-wifi':
+        content = await qrPoster(SEED_QR_WIFI, 'Guest Wi-Fi');
+        break;
+      case 'jpg-page':
+        content = await pagePhoto();
         break;
       case 'mp4':
       case 'webm':
