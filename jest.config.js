@@ -34,8 +34,8 @@ module.exports = {
   // name in jest/mocks ("/" of the library's name written "__").
   moduleNameMapper: mocksIn(path.join(__dirname, 'jest/mocks')),
   // React Native libraries ship untranspiled sources; let babel-jest through to them. `cookie` is
-  // ESM-only and comes with fastify's inject(); chokidar and readdirp (the device's file watcher) too.
+  // ESM-only and comes with fastify's inject(); chokidar and readdirp (the device's file watcher) too, and jose.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|react-redux|redux|immer|reselect|cookie|chokidar|readdirp)[^/]*/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-navigation|@react-native-firebase|@dr.pogodin|react-redux|redux|immer|reselect|cookie|chokidar|readdirp|jose)[^/]*/)',
   ],
 };

@@ -67,7 +67,26 @@ function webSourcesKey(): Plugin {
 // application uses, typed against the library's own declarations).
 const STAND_INS = standInsIn(new URL('./web/stand-ins/', import.meta.url));
 
+// The web server serves the application and nothing else: only what the page is built from is
+// reachable (also through /@fs/), never the phone's storage or the backend's data, even where a
+// run keeps them inside the repository, and no other origin may read its replies.
+const SERVED = ['index.html', 'index.js', 'app.json', 'src', 'web', 'device', 'node_modules'].map(
+  local,
+);
+// Vite's own refusals, kept, and the default data folders of earlier runs.
+const NEVER_SERVED = [
+  '.env',
+  '.env.*',
+  '*.{crt,pem}',
+  '**/.git/**',
+  '**/.device/**',
+  '**/.backend/**',
+];
+const NEVER_WATCHED = ['**/.device/**', '**/.backend/**', '**/shots/**', '**/dist/**'];
+
 export default defineConfig(({ mode }) => ({
+  // One page, at "/": any other address that is no file of the build is a 404, not that page again.
+  appType: 'mpa',
   plugins: [
     jsxInJs,
     phoneBackButton,
@@ -96,6 +115,15 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs, phoneBackButton] },
   },
   build: { target: 'es2022' },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    cors: false,
+    fs: {
+      strict: true,
+      allow: [...SERVED, local('./backend/testAccounts.ts')],
+      deny: NEVER_SERVED,
+    },
+    watch: { ignored: NEVER_WATCHED },
+  },
+  preview: { host: '127.0.0.1', cors: false },
 }));

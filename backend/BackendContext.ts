@@ -10,6 +10,8 @@ export interface BackendContext {
   log: RequestLog;
   identity: IdentityIssuer;
   scenario: Scenario;
+  /** The Ghostscript command of PDF compression. */
+  ghostscript?: string;
 }
 
 /** The request's path without its query (which may hold the run token: never log a whole URL). */

@@ -20,6 +20,8 @@ export interface BackendOptions {
   token: string;
   webOrigin?: string;
   port?: number;
+  /** The Ghostscript command that compresses PDFs ("gs" on the path when absent). */
+  ghostscript?: string;
 }
 
 // Paths whose replies the scenario may change, and paths the request log leaves out.
@@ -32,15 +34,22 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 export async function buildBackend(
   options: BackendOptions,
 ): Promise<{ app: FastifyInstance; context: BackendContext }> {
-  const app = Fastify({ logger: false });
+  // JSON requests are small; files come as multipart, under the multipart limits below.
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const context: BackendContext = {
     state: new BackendState(options.dataDir),
     log: new RequestLog(),
     identity: new IdentityIssuer(),
     scenario: defaultScenario(),
+    ghostscript: options.ghostscript,
   };
 
-  installLocalGuard(app, { token: options.token, webOrigin: options.webOrigin, open: ['/health'] });
+  installLocalGuard(app, {
+    name: 'backend',
+    token: options.token,
+    webOrigin: options.webOrigin,
+    open: ['/health'],
+  });
   await app.register(multipart, {
     limits: {
       fileSize: 50 * 1024 * 1024,

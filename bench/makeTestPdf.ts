@@ -1,4 +1,4 @@
-import { degrees, PDFDocument, rgb, StandardFonts } from 'pdf-lib';
+import { degrees, PDFDocument, rgb, StandardFonts } from '@cantoo/pdf-lib';
 import sharp from 'sharp';
 
 export const A4 = { width: 595, height: 842 } as const;
@@ -12,7 +12,8 @@ export interface TestPdfPage {
   photo?: boolean;
 }
 
-// A photo is noise over a gradient: JPEG cannot shrink it to nothing, as it would a flat colour.
+// A photo is softened noise over a gradient: JPEG cannot shrink it to nothing, as it would a flat
+// colour, and it has no hard edges, so a compressor treats it as the photo it stands for.
 async function photoJpeg(seed: number, width = 1200, height = 800): Promise<Uint8Array> {
   const pixels = Buffer.alloc(width * height * 3);
   let state = seed * 2654435761 || 1;
@@ -26,6 +27,7 @@ async function photoJpeg(seed: number, width = 1200, height = 800): Promise<Uint
       pixels[at + 2] = 180 - noise;
     }
   return sharp(pixels, { raw: { width, height, channels: 3 } })
+    .blur(1.2)
     .jpeg({ quality: 90 })
     .toBuffer();
 }

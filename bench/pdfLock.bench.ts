@@ -4,27 +4,16 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { createDeviceContext } from '../device/deviceContext';
 import { ProtectPDF } from '../device/modules/ProtectPDF';
 import { UnlockProtectPDF } from '../device/modules/UnlockProtectPDF';
 import { benchPdf } from './makeTestPdf';
+import { medianAfterWarmUp } from './medianAfterWarmUp';
 
 const PAGES = Number(process.env.BENCH_PAGES) || 500;
 const ROUNDS = 5;
+const median = (task: () => unknown) => medianAfterWarmUp(task, ROUNDS);
 const PASSWORD = 'bench password';
-
-/** The median after one warm-up round, so neither side pays for loading its code. */
-async function median(task: () => unknown): Promise<number> {
-  await task();
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const started = performance.now();
-    await task();
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(ROUNDS / 2)];
-}
 
 async function main() {
   const storage = mkdtempSync(join(tmpdir(), 'bench-pdf-lock-'));

@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument } from '@cantoo/pdf-lib';
 import { PdfThumbnail, PAGE_SCALE } from '../device/modules/PdfThumbnail';
 import type { PdfPageImage } from '../src/shell/native/NativeModuleMap';
 import { DOWNLOAD_FOLDER_PATH } from '../src/shell/results/DOWNLOAD_FOLDER_PATH';

@@ -4,7 +4,9 @@
 import Module from 'node:module';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import type React from 'react';
 import QRCodeEncoder from 'qrcode';
+import sharp from 'sharp';
 
 const standIn = join(__dirname, 'drawingStandIn.ts');
 const loader = Module as unknown as { _resolveFilename: (r: string, ...rest: unknown[]) => string };
@@ -72,3 +74,54 @@ const median = rounds[Math.floor(rounds.length / 2)];
 console.log(
   `styled drawing ${median.ours.toFixed(1)} ms, encoder SVG ${median.baseline.toFixed(1)} ms, ratio ${median.ratio.toFixed(2)}x`,
 );
+
+// The round trip: our drawing's SVG rasterised at density 3 and scanned, against scanning the
+// encoder's own PNG of the same text.
+const { decodeQr, svgText } = require('../jest/qrPicture') as typeof import('../jest/qrPicture');
+
+async function roundTrip() {
+  const plain = designs.filter(design => !('backgroundImage' in design)).slice(0, 20);
+  const surfaces = plain.map(design => {
+    const tree = getPieces(design) as React.ReactElement<{ children: React.ReactNode[] }>;
+    return svgText(tree.props.children[0]);
+  });
+  const pngs = await Promise.all(
+    plain.map(design =>
+      QRCodeEncoder.toBuffer(design.content, { errorCorrectionLevel: 'H', scale: 6 }),
+    ),
+  );
+  const oursOnce = async () => {
+    for (const [k, svg] of surfaces.entries()) {
+      const png = await sharp(Buffer.from(svg), { density: 216 })
+        .flatten({ background: '#ffffff' })
+        .extend({ top: 24, bottom: 24, left: 24, right: 24, background: '#ffffff' })
+        .png()
+        .toBuffer();
+      const [text] = await decodeQr(png);
+      if (text !== plain[k].content) throw new Error(`design ${k} did not scan back`);
+    }
+  };
+  const baselineOnce = async () => {
+    for (const png of pngs) await decodeQr(png);
+  };
+  await oursOnce();
+  await baselineOnce();
+  const ratios: number[] = [];
+  for (let r = 0; r < 5; r++) {
+    let start = performance.now();
+    await oursOnce();
+    const ours = performance.now() - start;
+    start = performance.now();
+    await baselineOnce();
+    ratios.push(ours / (performance.now() - start));
+  }
+  ratios.sort((a, b) => a - b);
+  console.log(
+    `round trip (render, rasterise, scan) against scanning the encoder's PNG: ratio ${ratios[2].toFixed(2)}x`,
+  );
+}
+
+roundTrip().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

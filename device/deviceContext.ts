@@ -18,6 +18,8 @@ export interface DeviceContextOptions {
   runToken?: string;
   /** Origins the device may download from: the backend stand-in of the same run. */
   downloadOrigins?: readonly string[];
+  /** How many bytes the phone's storage may hold (no limit when absent). */
+  quotaBytes?: number;
 }
 
 export function createDeviceContext(options: DeviceContextOptions): DeviceContext {
@@ -28,6 +30,7 @@ export function createDeviceContext(options: DeviceContextOptions): DeviceContex
     fs: createFileSystem(sandbox, {
       runToken: options.runToken,
       downloadOrigins: options.downloadOrigins,
+      quotaBytes: options.quotaBytes,
     }),
     events: createDeviceEvents(),
     state: initialDeviceState(),

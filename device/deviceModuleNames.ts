@@ -22,6 +22,8 @@ export const DEVICE_MODULE_NAMES = [
   'UnlockProtectPDF',
   'NativeDocumentScanner',
   'ImageManipulator',
+  'WordFileModules',
+  'WordFileModuleForScannedImages',
   'TextDetectionModule',
 ] as const satisfies readonly NativeModuleName[];
 

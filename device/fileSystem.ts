@@ -74,7 +74,23 @@ export interface FileSystemOptions {
   downloadOrigins?: readonly string[];
   /** The run's token, sent to the download origins (the stand-ins of the same run ask for it). */
   runToken?: string;
+  /** How many bytes the whole storage may hold; a write that would pass it is refused. */
+  quotaBytes?: number;
 }
+
+/** What the phone's storage holds, in bytes (links counted as themselves, never followed). */
+export async function storageUsage(folder: string): Promise<number> {
+  let total = 0;
+  const entries = await readdir(folder, { withFileTypes: true }).catch(() => []);
+  for (const entry of entries) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) total += await storageUsage(path);
+    else total += (await lstat(path).catch(() => undefined))?.size ?? 0;
+  }
+  return total;
+}
+
+const megabytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
 
 const DESCRIPTIONS: Record<string, string> = {
   ENOENT: 'no such file or directory',
@@ -122,6 +138,38 @@ export function createFileSystem(
   const downloadOrigins = new Set(options.downloadOrigins ?? []);
   const rootHosts = MAPPED_ROOTS.map(root => sandbox.hostFolderOf(root));
 
+  // Refuses, before a byte is written, a write that would take the storage past its quota; the file
+  // it replaces (if any) no longer counts.
+  async function assertRoom(target: ResolvedPath, adding: number, replacing: boolean) {
+    const quota = options.quotaBytes;
+    if (quota === undefined) return;
+    const replaced = replacing ? ((await stat(target.host).catch(() => undefined))?.size ?? 0) : 0;
+    const after = (await storageUsage(sandbox.root)) - replaced + adding;
+    if (after > quota)
+      throw new DeviceFsError(
+        'ENOSPC',
+        `ENOSPC: not enough space on the phone's storage (${megabytes(after)} of ${megabytes(quota)} allowed), write '${target.android}'`,
+      );
+  }
+
+  // A whole new file or none: written in a folder of the sandbox that no Android path reaches (so
+  // no watcher sees it half done), then moved into its place in one step.
+  const staging = join(sandbox.root, '.staging');
+  let written = 0;
+  async function writeWhole(target: ResolvedPath, bytes: Buffer) {
+    await assertRoom(target, bytes.length, true);
+    await mkdir(staging, { recursive: true });
+    written += 1;
+    const temporary = join(staging, `${process.pid}-${written}.part`);
+    try {
+      await writeFile(temporary, bytes, { flag: 'wx' });
+      await rename(temporary, target.host);
+    } catch (error) {
+      await rm(temporary, { force: true });
+      throw translated(error, 'open', target.android);
+    }
+  }
+
   // Confinement first (a refused path is refused whatever else is set up), then injected failures.
   function enter(operation: FsOperation, ...paths: string[]): ResolvedPath[] {
     const resolved = paths.map(path => sandbox.resolve(path));
@@ -147,7 +195,7 @@ export function createFileSystem(
       throw failure('EACCES', action, target.android);
   }
 
-  async function fetchAllowed(url: string, headers: Record<string, string>) {
+  async function fetchAllowed(url: string, headers: Record<string, string>, signal?: AbortSignal) {
     let address = url;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
       let origin: string;
@@ -164,6 +212,7 @@ export function createFileSystem(
       const response = await fetch(address, {
         headers: options.runToken ? { ...headers, [RUN_TOKEN_HEADER]: options.runToken } : headers,
         redirect: 'manual',
+        signal,
       });
       const location = response.headers.get('location');
       if (response.status >= 300 && response.status < 400 && location) {
@@ -231,6 +280,8 @@ export function createFileSystem(
     async copyFile(from, into) {
       const [source, destination] = enter('copyFile', from, into);
       assertReadable(source, 'copyfile');
+      const size = (await stat(source.host).catch(() => undefined))?.size ?? 0;
+      await assertRoom(destination, size, true);
       try {
         await copyFile(source.host, destination.host);
       } catch (error) {
@@ -288,23 +339,21 @@ export function createFileSystem(
 
     async writeFile(path, contents, encoding) {
       const [target] = enter('writeFile', path);
-      try {
-        await writeFile(target.host, bytesOf(contents, encoding));
-      } catch (error) {
-        throw translated(error, 'open', target.android);
-      }
+      await writeWhole(target, bytesOf(contents, encoding));
     },
 
     async appendFile(path, contents, encoding) {
       const [target] = enter('appendFile', path);
+      const bytes = bytesOf(contents, encoding);
+      await assertRoom(target, bytes.length, false);
       try {
-        await appendFile(target.host, bytesOf(contents, encoding));
+        await appendFile(target.host, bytes);
       } catch (error) {
         throw translated(error, 'open', target.android);
       }
     },
 
-    async downloadFile(fromUrl, toFile, headers): Promise<FsDownloadWire> {
+    async downloadFile(fromUrl, toFile, headers, readTimeout): Promise<FsDownloadWire> {
       const [target] = enter('downloadFile', toFile);
       const sent = headers ?? {};
       if (
@@ -313,23 +362,45 @@ export function createFileSystem(
         Object.values(sent).some(value => typeof value !== 'string')
       )
         throw new DeviceFsError('EINVAL', 'downloadFile: headers must map names to texts');
-      const response = await fetchAllowed(String(fromUrl), sent);
-      const replyHeaders: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        replyHeaders[name] = value;
-      });
-      // As the phone's library does: only a successful reply is written to the file.
-      if (response.status < 200 || response.status > 299) {
-        await response.body?.cancel();
-        return { statusCode: response.status, bytesWritten: 0, headers: replyHeaders };
-      }
-      const body = Buffer.from(await response.arrayBuffer());
+      // The read time-out: the download fails once this long passes without a byte.
+      const stalled = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const rearm = () => {
+        if (typeof readTimeout !== 'number' || readTimeout <= 0) return;
+        clearTimeout(timer);
+        timer = setTimeout(() => stalled.abort(), readTimeout);
+      };
+      rearm();
       try {
-        await writeFile(target.host, body);
+        const response = await fetchAllowed(String(fromUrl), sent, stalled.signal);
+        const replyHeaders: Record<string, string> = {};
+        response.headers.forEach((value, name) => {
+          replyHeaders[name] = value;
+        });
+        // As the phone's library does: only a successful reply is written to the file.
+        if (response.status < 200 || response.status > 299) {
+          await response.body?.cancel();
+          return { statusCode: response.status, bytesWritten: 0, headers: replyHeaders };
+        }
+        const chunks: Uint8Array[] = [];
+        const reader = response.body?.getReader();
+        for (;;) {
+          if (!reader) break;
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          rearm();
+        }
+        const body = Buffer.concat(chunks);
+        await writeWhole(target, body);
+        return { statusCode: response.status, bytesWritten: body.length, headers: replyHeaders };
       } catch (error) {
-        throw translated(error, 'open', target.android);
+        if (stalled.signal.aborted)
+          throw new DeviceFsError('ETIMEDOUT', `downloadFile: no data for ${readTimeout} ms`);
+        throw error;
+      } finally {
+        clearTimeout(timer);
       }
-      return { statusCode: response.status, bytesWritten: body.length, headers: replyHeaders };
     },
 
     async scanFile(path) {

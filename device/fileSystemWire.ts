@@ -47,6 +47,8 @@ export interface FsWire {
     fromUrl: string,
     toFile: string,
     headers: Record<string, string>,
+    /** Milliseconds without a byte before the download fails (none when absent). */
+    readTimeout?: number,
   ): Promise<FsDownloadWire>;
   /** Media-scanner indexing: recorded, nothing else. */
   scanFile(path: string): Promise<string>;
@@ -171,7 +173,8 @@ export function fileSystemStandIn(call: FsCall): FileSystemStandIn {
         options.fromUrl,
         options.toFile,
         options.headers ?? {},
-      ]).then(result => {
+        ...(typeof options.readTimeout === 'number' ? [options.readTimeout] : []),
+      ] as Parameters<FsWire['downloadFile']>).then(result => {
         // The device fetches in one go: the callbacks hear of the download once it has arrived.
         options.begin?.({
           jobId,

@@ -20,6 +20,8 @@ export interface DeviceOptions {
   downloadOrigins?: readonly string[];
   /** Seeds the storage with the sample files unless it holds them already. */
   seed?: boolean;
+  /** How many bytes the phone's storage may hold; writes past it are refused. */
+  quotaBytes?: number;
 }
 
 export interface RunningServer {
@@ -32,8 +34,8 @@ export interface RunningDevice extends RunningServer {
   app: FastifyInstance;
 }
 
-// Base64 photos and documents travel through the file-system route.
-const BODY_LIMIT = 128 * 1024 * 1024;
+// Requests are small JSON, except the calls that may carry a file's contents (FILE_BODY_LIMIT).
+const BODY_LIMIT = 1024 * 1024;
 
 /** The phone stand-in: the sandbox storage and the native modules, over HTTP on 127.0.0.1. */
 export async function startDevice(options: DeviceOptions): Promise<RunningDevice> {
@@ -43,9 +45,15 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     storage: options.storage,
     runToken: options.token,
     downloadOrigins: options.downloadOrigins,
+    quotaBytes: options.quotaBytes,
   });
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
-  installLocalGuard(app, { token: options.token, webOrigin: options.webOrigin, open: ['/health'] });
+  installLocalGuard(app, {
+    name: 'device',
+    token: options.token,
+    webOrigin: options.webOrigin,
+    open: ['/health'],
+  });
   app.get('/health', async () => ({ ok: true }));
   registerNativeRoutes(app, createDeviceModules(device));
   registerLibraryRoutes(app, createDeviceLibraries(device));

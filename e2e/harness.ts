@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startStack, type Stack } from '../scripts/stack';
+import { startStack, type Stack, type StackOptions } from '../scripts/stack';
 
 export interface FlowContext {
   page: Page;
@@ -23,6 +23,11 @@ export interface Flow {
    * libraries are pre-bundled there); the default is the built preview of dist/.
    */
   mode?: 'dev' | 'preview';
+  /**
+   * The folders of the flow's stack, where fresh temporary ones are not what it looks at; they are
+   * removed after the flow.
+   */
+  stack?: () => Pick<StackOptions, 'storage' | 'backendData'>;
 }
 
 export function chromiumPath(): string {
@@ -49,7 +54,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** Runs one flow on a fresh stack (fresh storage folder) in a fresh browser context. */
 export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
-  const stack = await startStack({ mode: flow.mode ?? 'preview' });
+  const options = { mode: flow.mode ?? 'preview', ...flow.stack?.() };
+  const stack = await startStack(options);
   const context = await browser.newContext({ viewport: { width: 412, height: 820 } });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -83,6 +89,8 @@ export async function runFlow(browser: Browser, flow: Flow): Promise<string[]> {
   } finally {
     await context.close();
     await stack.stop();
+    for (const folder of [options.storage, options.backendData])
+      if (folder) rmSync(folder, { recursive: true, force: true });
   }
   return problems;
 }

@@ -40,7 +40,21 @@ export function seededRecord(stack: Stack, relative: string): FlowFileRecord {
 export const openApp = (page: Page, stack: Stack, { interstitials = false } = {}) =>
   openHome(page, interstitials ? stack.webUrl : `${stack.webUrl}?ads=interstitial:fail`);
 
-/** Opens a route of the reader's stack with the parameters a list passes. */
+/**
+ * Opens a file as a user does: Home's "All Doc Reader" tile, the category card that counts it, its
+ * row. The application must be on Home.
+ */
+export async function openFromCategory(page: Page, category: string, fileName: string) {
+  await page.getByRole('button', { name: 'All Doc Reader', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${category}, \\d+ files?$`) }).click();
+  await page.getByRole('heading', { name: category, exact: true }).waitFor();
+  await page.getByRole('button', { name: fileName, exact: true }).click();
+}
+
+/**
+ * Opens a route of the reader's stack with the parameters a list passes: a page hook, for the
+ * flows not yet reaching their file through the lists.
+ */
 export async function openReaderRoute(page: Page, screen: string, params: object) {
   await page.evaluate(
     ([route, values]) =>

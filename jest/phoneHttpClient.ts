@@ -1,9 +1,9 @@
 // The phone's HTTP client for tests that send the application's requests to a real local server:
-// the phone's FormData (file parts as records of an address), whose files the client reads itself
+// the phone's FormData (file fields as records of an address), whose files the client reads itself
 // (a phone path from the test's sandbox, a web address over HTTP), and the development backend's
 // address routed to the server of the test.
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { withFileParts, type WebFormClass } from '../web/formDataFileParts';
+import { withFileFields, type WebFormClass } from '../web/formDataFileFields';
 import { DEV_BACKEND_ORIGIN } from '../src/shell/settings';
 
 export interface PhoneHttpClientOptions {
@@ -42,7 +42,7 @@ export function installPhoneHttpClient({ origin, runToken }: PhoneHttpClientOpti
   };
 
   globals.FormData = require('react-native/Libraries/Network/FormData').default;
-  globals.fetch = withFileParts(routed, read, WebFormData);
+  globals.fetch = withFileFields(routed, read, WebFormData);
   return () => {
     globals.fetch = originalFetch;
     globals.FormData = originalFormData;

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { startBackend } from '../backend/server';
 import { startDevice } from '../device/server';
@@ -21,6 +21,8 @@ export interface StackOptions {
   /** Seeds the storage with the sample files unless it holds them already (default true). */
   seed?: boolean;
   port?: number;
+  /** How many bytes the phone's storage may hold (no limit when absent). */
+  quotaBytes?: number;
 }
 
 export interface Stack {
@@ -31,6 +33,13 @@ export interface Stack {
   storage: string;
   stop(): Promise<void>;
 }
+
+const escapeGlob = (path: string) => path.replace(/[\\*?[\]{}()!@+|]/g, '\\$&');
+
+export const isWithin = (folder: string, path: string) => {
+  const from = relative(folder, resolve(path));
+  return from === '' || (!from.startsWith('..') && !isAbsolute(from));
+};
 
 export async function startStack(options: StackOptions): Promise<Stack> {
   const temporary = options.storage === undefined;
@@ -43,9 +52,16 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   const port = options.port ?? 0;
   let server: ViteDevServer | PreviewServer;
   if (options.mode === 'dev') {
+    // Wherever the run keeps its data, the web server neither serves nor watches it.
+    const data = [storage, backendData];
     const dev = await createServer({
       configFile: 'vite.config.mts',
-      server: { host: '127.0.0.1', port },
+      server: {
+        host: '127.0.0.1',
+        port,
+        fs: { deny: data.map(folder => `${escapeGlob(folder)}/**`) },
+        watch: { ignored: [(path: string) => data.some(folder => isWithin(folder, path))] },
+      },
     });
     await dev.listen();
     server = dev;
@@ -67,6 +83,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     webOrigin,
     downloadOrigins: [new URL(backend.url).origin],
     seed: options.seed ?? true,
+    quotaBytes: options.quotaBytes,
   });
   // Read by the page's index.html on every request, so it may be set after the web server started.
   process.env.VORNIK_RUN_CONFIG = JSON.stringify({
@@ -82,11 +99,12 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     token,
     storage,
     async stop() {
-      await server.close();
-      await device.close();
-      await backend.close();
+      // All three, even when one of them fails to close.
+      const closed = await Promise.allSettled([server.close(), device.close(), backend.close()]);
       if (temporary) rmSync(storage, { recursive: true, force: true });
       if (options.backendData === undefined) rmSync(backendData, { recursive: true, force: true });
+      const failed = closed.find(result => result.status === 'rejected');
+      if (failed) throw (failed as PromiseRejectedResult).reason;
     },
   };
 }

@@ -1,25 +1,40 @@
-// The Debian packages the checks need: installed when missing and we may install, otherwise the one
-// command that installs them is printed and the run stops.
+// The Debian packages that running the tools and the checks need, in one list for `npm start`,
+// `npm test` and .ci/run: installed when missing and we may install, otherwise the one command that
+// installs them is printed and the run stops.
 import { execSync, spawnSync } from 'node:child_process';
 
-const NEEDED = [
-  { command: 'chromium', pkg: 'chromium' },
-  { command: 'pdfinfo', pkg: 'poppler-utils' },
-  { command: 'pdftotext', pkg: 'poppler-utils' },
-  { command: 'qpdf', pkg: 'qpdf' },
+/** Each package with a command it brings, by which we tell whether it is installed. */
+export const SYSTEM_PACKAGES = [
+  // The browser the flows drive.
+  { pkg: 'chromium', commands: ['chromium'] },
+  // Reads, renders and checks the PDFs the tools write.
+  { pkg: 'poppler-utils', commands: ['pdfinfo', 'pdftotext', 'pdftoppm'] },
+  { pkg: 'qpdf', commands: ['qpdf'] },
+  { pkg: 'ghostscript', commands: ['gs'] },
+  // Video metadata, thumbnails and the sample videos.
+  { pkg: 'ffmpeg', commands: ['ffmpeg', 'ffprobe'] },
 ];
 
-const has = command => spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;
+const has = command => spawnSync('sh', ['-c', 'command -v "$1"', 'sh', command]).status === 0;
+
+/** The packages of the list that are not installed here. */
+export function missingSystemPackages(env = process.env) {
+  return SYSTEM_PACKAGES.filter(({ pkg }) => !(pkg === 'chromium' && env.CHROMIUM_PATH))
+    .filter(({ commands }) => commands.some(command => !has(command)))
+    .map(({ pkg }) => pkg);
+}
+
+export const installCommand = packages =>
+  `apt-get update && apt-get install -y --no-install-recommends ${packages.join(' ')}`;
 
 export function ensureSystemPackages() {
-  if (process.env.CHROMIUM_PATH) NEEDED.splice(0, 1);
-  const missing = [...new Set(NEEDED.filter(n => !has(n.command)).map(n => n.pkg))];
+  const missing = missingSystemPackages();
   if (missing.length === 0) return;
-  const install = `apt-get update && apt-get install -y ${missing.join(' ')}`;
+  const install = installCommand(missing);
   const root = process.getuid?.() === 0;
   if (!root || !has('apt-get')) {
     console.error(
-      `Missing system packages: ${missing.join(', ')}. Install them with:\n  sudo ${install}`,
+      `Missing system packages: ${missing.join(', ')}. Install them with:\n  sudo sh -c '${install}'`,
     );
     process.exit(1);
   }
@@ -29,3 +44,6 @@ export function ensureSystemPackages() {
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });
 }
+
+// `node scripts/systemPackages.mjs`: the same, for .ci/run before the Node packages are installed.
+if (import.meta.url === `file://${process.argv[1]}`) ensureSystemPackages();

@@ -3,13 +3,13 @@ import { AppRegistry } from 'react-native';
 import { setApplicationRoot } from './applicationLifecycle';
 import { launchPropsFromQuery } from './launchProps';
 import { registerNativeModules } from './native/registerNativeModules';
-import { installFormDataFileParts } from './installFormDataFileParts';
+import { installFormDataFileFields } from './installFormDataFileFields';
 import { installRunFetch } from './runFetch';
 
 // The run token goes with every request to this run's stand-ins, before anything is sent; forms
 // carry files the way the phone's do.
 installRunFetch();
-installFormDataFileParts();
+installFormDataFileFields();
 registerNativeModules();
 
 // React's root of the running page, kept so that closing the application can take it off the page.

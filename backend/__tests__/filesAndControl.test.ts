@@ -1,15 +1,17 @@
 /**
  * @jest-environment node
  */
-import { existsSync, readdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument } from '@cantoo/pdf-lib';
 import sharp from 'sharp';
 import {
   CUSTOM_TAB_PAGE_URLS,
   DEV_BACKEND_ORIGIN,
   PLAY_STORE_APP_URL,
 } from '../../src/shell/settings';
+import { A4, makeTestPdf } from '../../bench/makeTestPdf';
 import { UPLOAD_NAME } from '../state';
 import { backendForTests, RUN_TOKEN, signIn } from '../testing/backendForTests';
 
@@ -80,6 +82,19 @@ describe('PDF compression', () => {
     expect(uploads()).toHaveLength(1);
   });
 
+  it('keeps a result that /api/delete-file is asked to remove: only document copies go that way', async () => {
+    const form = new FormData();
+    form.append('pdf', file(await pdfOfPages(1), 'application/pdf'), 'scan.pdf');
+    form.append('level', 'low');
+    const reply = await backend.call('POST', '/api/pdffile', { form });
+    const stored = new URL(reply.body.url).pathname.split('/').pop();
+    expect(uploads()).toEqual([stored]);
+    const refused = await backend.call('POST', '/api/delete-file', { json: { image: stored } });
+    expect(refused.status).toBe(404);
+    expect(uploads()).toEqual([stored]);
+    expect((await backend.call('GET', new URL(reply.body.url).pathname)).status).toBe(200);
+  });
+
   it.each([
     ['an unknown level', 'pdf', 'extreme', 'level'],
     ['a file that is not a PDF', 'text', 'low', 'PDF'],
@@ -92,6 +107,53 @@ describe('PDF compression', () => {
     const reply = await backend.call('POST', '/api/pdffile', { form });
     expect(reply.status).toBe(422);
     expect(reply.body.message).toContain(mentioned);
+    expect(uploads()).toEqual([]);
+  });
+});
+
+describe('PDF compression by level', () => {
+  const compress = async (bytes: Uint8Array, level: string) => {
+    const form = new FormData();
+    form.append('pdf', file(bytes, 'application/pdf'), 'photos.pdf');
+    form.append('level', level);
+    return backend.call('POST', '/api/pdffile', { form });
+  };
+
+  it('downsamples the pictures more at each lower level, keeping every page', async () => {
+    const photos = await makeTestPdf(Array.from({ length: 4 }, () => ({ ...A4, photo: true })));
+    const sizes: Record<string, number> = {};
+    for (const level of ['high', 'medium', 'low']) {
+      const reply = await compress(photos, level);
+      expect(reply.status).toBe(200);
+      const result = (await backend.call('GET', new URL(reply.body.url).pathname)).raw;
+      const saved = join(backend.dataDir, `check-${level}.pdf`);
+      writeFileSync(saved, result);
+      expect(execFileSync('qpdf', ['--show-npages', saved]).toString().trim()).toBe('4');
+      expect(execFileSync('pdfinfo', [saved]).toString()).toMatch(/Pages:\s+4/);
+      sizes[level] = result.length;
+    }
+    expect(sizes.high).toBeLessThanOrEqual(photos.length);
+    expect(sizes.medium).toBeLessThan(photos.length);
+    expect(sizes.low).toBeLessThanOrEqual(sizes.medium);
+    // Only the three results are kept, none of the uploads.
+    expect(uploads()).toHaveLength(3);
+  });
+
+  it('refuses an encrypted PDF, and says so when Ghostscript is missing', async () => {
+    const plain = join(backend.dataDir, 'plain.pdf');
+    const locked = join(backend.dataDir, 'locked.pdf');
+    writeFileSync(plain, await pdfOfPages(2));
+    execFileSync('qpdf', ['--encrypt', 'u', 'o', '256', '--', plain, locked]);
+    const refused = await compress(readFileSync(locked), 'low');
+    expect(refused.status).toBe(422);
+
+    await backend.close();
+    backend = await backendForTests(undefined, { ghostscript: '/nowhere/gs' });
+    const missing = await compress(await pdfOfPages(1), 'low');
+    expect(missing.status).toBe(503);
+    expect(missing.body.message).toBe(
+      'PDF compression needs Ghostscript (apt-get install ghostscript)',
+    );
     expect(uploads()).toEqual([]);
   });
 });

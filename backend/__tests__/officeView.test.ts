@@ -11,6 +11,7 @@ import {
   Paragraph,
   TextRun,
 } from 'docx';
+import { strToU8, zipSync } from 'fflate';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { makePresentation } from '../../device/seed/makePresentation';
@@ -175,6 +176,20 @@ describe('the viewing page of an office document', () => {
     expect(textOf(page)).toContain(
       'Slide 1 Project Plan Goals for the year Slide 2 Timeline Q1 research Q2 build &#38; test',
     );
+  });
+
+  it('reads a slide as XML: runs joined, entities decoded, markup and comments never shown as text', async () => {
+    const slide =
+      '<?xml version="1.0" encoding="UTF-8"?><p:sld xmlns:a="a" xmlns:p="p"><p:cSld><p:spTree>' +
+      '<p:sp><p:txBody><a:p><a:pPr lvl="0"/><a:r><a:t>Caf&#233; </a:t></a:r><a:r><a:t xml:space="preserve">menu</a:t></a:r></a:p></p:txBody></p:sp>' +
+      '<!-- <a:p><a:r><a:t>draft note</a:t></a:r></a:p> -->' +
+      '<p:sp><p:txBody><a:p><a:r><a:t>&lt;script&gt;alert(1)&lt;/script&gt;</a:t></a:r></a:p></p:txBody></p:sp>' +
+      '</p:spTree></p:cSld></p:sld>';
+    const deck = zipSync({ 'ppt/slides/slide1.xml': strToU8(slide) });
+    const { page } = await view('Menu.pptx', deck);
+    expect(textOf(page)).toContain('Slide 1 Café menu &#60;script&#62;alert(1)&#60;/script&#62;');
+    expect(page).not.toContain('draft note');
+    expect(page).not.toContain('<script>');
   });
 
   it.each([

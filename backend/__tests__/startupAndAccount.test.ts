@@ -178,9 +178,9 @@ describe('sign-in and the account', () => {
   it.each([
     [
       'a token signed by someone else',
-      (body: Record<string, unknown>) => ({
+      async (body: Record<string, unknown>) => ({
         ...body,
-        firebase_token: new IdentityIssuer().issue({ sub: 'g-1', email: 'ann@example.org' }),
+        firebase_token: await new IdentityIssuer().issue({ sub: 'g-1', email: 'ann@example.org' }),
       }),
       422,
     ],
@@ -212,7 +212,7 @@ describe('sign-in and the account', () => {
       social_type: 'google',
       image: '',
     };
-    const reply = await backend.call('POST', '/api/sociallogin', { json: change(body) });
+    const reply = await backend.call('POST', '/api/sociallogin', { json: await change(body) });
     expect(reply.status).toBe(status);
     expect(reply.body.token).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { read as readWorkbook, utils as sheets } from '@e965/xlsx';
+import { XMLParser } from 'fast-xml-parser';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import mammoth from 'mammoth';
 import { readFile } from 'node:fs/promises';
@@ -62,33 +63,39 @@ const spreadsheet: Renderer = async bytes =>
 const csv: Renderer = async bytes =>
   sheetsAsHtml(readWorkbook(decodeText(bytes).text, { type: 'string', cellHTML: false }));
 
-const XML_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-};
+// Slides are read in document order, text as text: entities decoded, markup never taken for text.
+const slideXml = new XMLParser({
+  preserveOrder: true,
+  ignoreAttributes: true,
+  trimValues: false,
+  parseTagValue: false,
+  processEntities: true,
+  htmlEntities: true,
+});
 
-const xmlText = (text: string) =>
-  text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#')
-      return String.fromCodePoint(
-        name[1].toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10),
-      );
-    return XML_ENTITIES[name] ?? whole;
-  });
+type OrderedNode = Record<string, unknown>;
 
-/** The text of one slide, paragraph by paragraph. */
+/** The text of one slide, paragraph (a:p) by paragraph, each the text runs (a:t) it holds. */
 function slideParagraphs(xml: string): string[] {
+  // Office files never declare a document type; one that does may define entities that expand
+  // without end: such a slide is not read.
+  if (/<!DOCTYPE/i.test(xml)) throw new Error('a slide with a document type');
   const paragraphs: string[] = [];
-  for (const [, paragraph] of xml.matchAll(/<a:p\b[^>]*>([\s\S]*?)<\/a:p>/g)) {
-    const runs = [...paragraph.matchAll(/<a:t(?:\s[^>]*)?>([\s\S]*?)<\/a:t>/g)].map(([, text]) =>
-      xmlText(text),
-    );
-    const line = runs.join('');
-    if (line.trim() !== '') paragraphs.push(line);
-  }
+  const visit = (nodes: OrderedNode[], runs: string[] | undefined, inRun: boolean) => {
+    for (const node of nodes)
+      for (const [name, value] of Object.entries(node)) {
+        if (name === '#text') {
+          if (inRun && runs) runs.push(String(value));
+        } else if (name === 'a:p' && Array.isArray(value)) {
+          const line: string[] = [];
+          visit(value as OrderedNode[], line, false);
+          if (line.join('').trim() !== '') paragraphs.push(line.join(''));
+        } else if (Array.isArray(value)) {
+          visit(value as OrderedNode[], runs, inRun || name === 'a:t');
+        }
+      }
+  };
+  visit(slideXml.parse(xml) as OrderedNode[], undefined, false);
   return paragraphs;
 }
 

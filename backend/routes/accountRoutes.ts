@@ -24,7 +24,7 @@ export function accountRoutes(app: FastifyInstance, context: BackendContext): vo
 
     // Trust the e-mail and the id only as far as the sign-in service's identity token vouches for
     // them: it must be one the service signed, unexpired, and about this very account.
-    const claims = context.identity.verify(body.firebase_token);
+    const claims = await context.identity.verify(body.firebase_token);
     if (!claims || claims.sub !== socialId || claims.email.toLowerCase() !== email.toLowerCase())
       return refuse(reply, 422, 'The sign-in could not be verified.');
 

@@ -1,15 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createReadStream } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
-import { PDFDocument } from 'pdf-lib';
+import { writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
+import { contentTypeOf, inertFileHeaders } from '../../scripts/inertFiles';
 import { originOf, type BackendContext } from '../BackendContext';
+import { compressPdf, CompressionRefusal, isCompressionLevel } from '../compressPdf';
 import { renderOfficeDocument } from '../officeView/renderOfficeDocument';
 import { keptExtension, receiveMultipart, type ReceivedFile } from '../receiveMultipart';
 import type { UploadKind } from '../state';
 import { DOCUMENT_PAGE_POLICY, escapeHtml, htmlPage, PAGE_POLICY } from './htmlPage';
-
-const LEVELS = new Set(['high', 'medium', 'low']);
 
 class ClientError extends Error {
   constructor(
@@ -135,24 +134,26 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
     return answerAndForget(context, reply, files, async () => {
       const pdf = files.find(file => file.field === 'pdf');
       if (!pdf) throw new ClientError(422, 'The pdf field is required.');
-      if (!LEVELS.has(fields.level))
+      const level = fields.level;
+      if (!isCompressionLevel(level))
         throw new ClientError(422, 'The level must be high, medium or low.');
-      let document: PDFDocument;
+      let bytes: Uint8Array;
       try {
-        document = await PDFDocument.load(await readFile(pdf.path), { updateMetadata: false });
-      } catch {
-        throw new ClientError(422, 'The file is not a readable PDF.');
+        bytes = await compressPdf(pdf.path, `${pdf.path}.compressed.pdf`, level, {
+          command: context.ghostscript,
+        });
+      } catch (error) {
+        if (error instanceof CompressionRefusal)
+          throw new ClientError(error.statusCode, error.message);
+        throw error;
       }
-      // Rewritten with object streams, which packs the file's structure losslessly. Downsampling
-      // the pictures by level is the image service's work and comes with it.
-      const bytes = await document.save({ useObjectStreams: true });
       const url = await storeResult(context, originOf(request), bytes, {
         kind: 'compressed-pdf',
         type: 'application/pdf',
         extension: 'pdf',
         label: pdf.record.clientName,
       });
-      return { status: true, message: 'PDF compressed', level: fields.level, url };
+      return { status: true, message: 'PDF compressed', level, url };
     });
   });
 
@@ -183,10 +184,10 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
   app.get('/uploads/:name', async (request, reply) => {
     const record = context.state.upload((request.params as { name: string }).name);
     if (!record) return reply.code(404).send({ status: false, message: 'File not found.' });
+    // The type comes from the name this backend made, never from what the client declared.
     return reply
-      .type(record.type || 'application/octet-stream')
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Disposition', 'inline')
+      .headers(inertFileHeaders(contentTypeOf(record.name)))
+      .header('Cache-Control', 'no-store')
       .send(createReadStream(context.state.pathOf(record)));
   });
 

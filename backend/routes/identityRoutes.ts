@@ -29,7 +29,7 @@ export function identityRoutes(app: FastifyInstance, context: BackendContext): v
     const { uid, email, name, picture } = body;
     if (typeof uid !== 'string' || uid === '' || typeof email !== 'string' || !email.includes('@'))
       return reply.code(422).send({ status: false, message: 'uid and email are required.' });
-    const idToken = context.identity.issue({
+    const idToken = await context.identity.issue({
       sub: uid,
       email,
       name: typeof name === 'string' ? name : undefined,

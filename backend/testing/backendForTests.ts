@@ -17,8 +17,11 @@ export interface CallOptions {
  * A backend on a fresh data folder, listening on an ephemeral port so its Host check holds, with a
  * `call` that goes through `inject` carrying the run token.
  */
-export async function backendForTests(dataDir = mkdtempSync(join(tmpdir(), 'backend-test-'))) {
-  const { app, context } = await buildBackend({ dataDir, token: RUN_TOKEN });
+export async function backendForTests(
+  dataDir = mkdtempSync(join(tmpdir(), 'backend-test-')),
+  extra: { ghostscript?: string } = {},
+) {
+  const { app, context } = await buildBackend({ dataDir, token: RUN_TOKEN, ...extra });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as { port: number }).port;
   const origin = `http://127.0.0.1:${port}`;

@@ -91,6 +91,12 @@ describe('file-system layer', () => {
     ['writing into a missing folder', () => RNFS.writeFile(`${ROOT}/No/x.txt`, 'x'), 'ENOENT'],
     ['copying a missing file', () => RNFS.copyFile(`${ROOT}/a`, `${ROOT}/b`), 'ENOENT'],
     ['removing the storage root', () => RNFS.unlink(ROOT), 'EACCES'],
+    ['moving the storage root', () => RNFS.moveFile(ROOT, `${DOWNLOAD}/moved`), 'EACCES'],
+    [
+      "moving the application's files folder",
+      () => RNFS.moveFile(RNFS.DocumentDirectoryPath, `${DOWNLOAD}/moved`),
+      'EACCES',
+    ],
   ])('rejects %s, in Android terms only', async (_case, call, text) => {
     const error = await rejection(call());
     expect(error.message).toContain(text);
@@ -154,6 +160,8 @@ describe('downloads', () => {
     allowed = createServer((request, response) => {
       requests.push(`allowed ${request.url}`);
       if (request.url === '/file.pdf') response.end('%PDF-1.7 body');
+      // Sends a first part, then nothing more.
+      else if (request.url === '/stalls') response.write('%PDF-1.7 ');
       else if (request.url === '/away')
         response.writeHead(302, { location: `${origin(other)}/x` }).end();
       else response.writeHead(404).end('missing');
@@ -165,7 +173,12 @@ describe('downloads', () => {
     );
   });
   afterAll(() =>
-    Promise.all([allowed, other].map(server => new Promise(done => server.close(done)))),
+    Promise.all(
+      [allowed, other].map(server => {
+        server.closeAllConnections();
+        return new Promise(done => server.close(done));
+      }),
+    ),
   );
   beforeEach(() => {
     requests.length = 0;
@@ -184,6 +197,15 @@ describe('downloads', () => {
     expect(result).toMatchObject({ jobId, statusCode: 200, bytesWritten: 13 });
     expect(begin).toHaveBeenCalledWith(expect.objectContaining({ jobId, statusCode: 200 }));
     expect(await RNFS.readFile(target)).toBe('%PDF-1.7 body');
+  });
+
+  it('fails a download that stops sending for longer than its read time-out', async () => {
+    const target = `${RNFS.CachesDirectoryPath}/stalled.pdf`;
+    await expect(
+      RNFS.downloadFile({ fromUrl: `${origin(allowed)}/stalls`, toFile: target, readTimeout: 300 })
+        .promise,
+    ).rejects.toThrow(/no data for 300 ms/);
+    expect(await RNFS.exists(target)).toBe(false);
   });
 
   it('writes nothing for a failed reply', async () => {

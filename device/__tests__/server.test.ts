@@ -116,6 +116,41 @@ describe('file route', () => {
     const reply = await get(`/files?path=${encodeURIComponent(`${SHARED}/Download/clip.mp4`)}`);
     expect(reply.statusCode).toBe(401);
   });
+
+  it('answers a range past the end with 416', async () => {
+    const reply = await get(file(`${SHARED}/Download/clip.mp4`), { range: 'bytes=10-' });
+    expect(reply.statusCode).toBe(416);
+    expect(reply.headers['content-range']).toBe('bytes */10');
+  });
+});
+
+describe('body limits', () => {
+  const MB = 1024 * 1024;
+  // A JSON text of exactly `bytes` bytes: {"args":["…"]}.
+  const bodyOf = (bytes: number) => `{"args":["${'a'.repeat(bytes - 13)}"]}`;
+  const send = (url: string, bytes: number) =>
+    running.app.inject({
+      method: 'POST',
+      url,
+      headers: { host, 'x-run-token': TOKEN, 'content-type': 'application/json' },
+      payload: bodyOf(bytes),
+    });
+
+  it.each([
+    ['a control call at 1 MiB', '/control/back', MB, 200],
+    ['a control call a byte over', '/control/back', MB + 1, 413],
+    ['a file write at 64 MiB', '/fs/writeFile', 64 * MB, 200],
+    ['a file write a byte over', '/fs/writeFile', 64 * MB + 1, 413],
+    [
+      'a module call a byte over',
+      '/native/AllFileAccessModule/checkFileAccessPermission',
+      64 * MB + 1,
+      413,
+    ],
+  ])('%s', async (_label, url, bytes, status) => {
+    expect(bodyOf(bytes).length).toBe(bytes);
+    expect((await send(url, bytes)).statusCode).toBe(status);
+  });
 });
 
 /** Reads the event stream: `open` once its snapshot has come, `done` once `until` is satisfied. */

@@ -1,5 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { PDFDocument, type PDFImage } from 'pdf-lib';
+import { PDFDocument, type PDFImage } from '@cantoo/pdf-lib';
 import type { CreatePdfOptions, ImageFit } from 'react-native-images-to-pdf';
 import sharp from 'sharp';
 import { ANDROID_PATHS } from '../androidPaths';

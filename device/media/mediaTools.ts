@@ -1,32 +1,38 @@
-import ffmpeg from '@ffmpeg-installer/ffmpeg';
-import ffprobe from '@ffprobe-installer/ffprobe';
 import { execFile } from 'node:child_process';
-import { accessSync, chmodSync, constants } from 'node:fs';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 
-// The binaries come inside npm packages whose install step (a chmod) may not have run.
-function executable(path: string) {
-  try {
-    accessSync(path, constants.X_OK);
-  } catch {
-    chmodSync(path, 0o755);
+/** ffmpeg or ffprobe is not on this machine: says which package brings it. */
+export class MediaToolMissingError extends Error {
+  constructor(readonly tool: string) {
+    super(
+      `${tool} is not installed: install Debian's ffmpeg package (apt-get install ffmpeg), ` +
+        'which brings ffmpeg and ffprobe',
+    );
+    this.name = 'MediaToolMissingError';
   }
-  return path;
+}
+
+/** Runs Debian's ffmpeg or ffprobe (found on PATH); rejects with its error output when it fails. */
+export async function runMediaTool(tool: 'ffmpeg' | 'ffprobe', args: string[]) {
+  try {
+    return await run(tool, args, { maxBuffer: 16 * 1024 * 1024 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new MediaToolMissingError(tool);
+    throw error;
+  }
 }
 
 /** Runs ffmpeg with the arguments; rejects with its error output when it fails. */
-export const runFfmpeg = (args: string[]) =>
-  run(executable(ffmpeg.path), ['-v', 'error', ...args], { maxBuffer: 16 * 1024 * 1024 });
+export const runFfmpeg = (args: string[]) => runMediaTool('ffmpeg', ['-v', 'error', ...args]);
 
 /** Runs ffprobe with the arguments and gives its output. */
-export const runFfprobe = (args: string[]) =>
-  run(executable(ffprobe.path), ['-v', 'error', ...args], { maxBuffer: 16 * 1024 * 1024 });
+export const runFfprobe = (args: string[]) => runMediaTool('ffprobe', ['-v', 'error', ...args]);
 
 /** The play length of a video file in milliseconds, as ffprobe reads it from the container. */
 export async function probeDurationMs(file: string): Promise<number> {
-  const { stdout } = await run(executable(ffprobe.path), [
+  const { stdout } = await runMediaTool('ffprobe', [
     ...['-v', 'error', '-show_entries', 'format=duration', '-of', 'json', file],
   ]);
   const seconds = Number(
@@ -40,7 +46,7 @@ export async function probeDurationMs(file: string): Promise<number> {
 export async function probeImage(
   file: string,
 ): Promise<{ width: number; height: number; codec: string }> {
-  const { stdout } = await run(executable(ffprobe.path), [
+  const { stdout } = await runMediaTool('ffprobe', [
     ...['-v', 'error', '-select_streams', 'v:0'],
     ...['-show_entries', 'stream=width,height,codec_name', '-of', 'json', file],
   ]);
@@ -56,12 +62,19 @@ export async function decodeRgb(
   file: string,
 ): Promise<{ width: number; height: number; pixel(x: number, y: number): number[] }> {
   const { width, height } = await probeImage(file);
-  const { stdout } = await promisify(execFile)(
-    executable(ffmpeg.path),
-    ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
-    { encoding: 'buffer', maxBuffer: width * height * 3 + 1024 },
+  const bytes = await new Promise<Buffer>((resolve, reject) =>
+    execFile(
+      'ffmpeg',
+      ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
+      { encoding: 'buffer', maxBuffer: width * height * 3 + 1024 },
+      (error, stdout) => {
+        if ((error as NodeJS.ErrnoException | null)?.code === 'ENOENT')
+          reject(new MediaToolMissingError('ffmpeg'));
+        else if (error) reject(error);
+        else resolve(stdout);
+      },
+    ),
   );
-  const bytes = stdout as unknown as Buffer;
   return {
     width,
     height,

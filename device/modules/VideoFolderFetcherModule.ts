@@ -4,6 +4,7 @@ import type { VideoFolderFetcherModuleContract } from '../../src/shell/native/Na
 import type { VideoFileInfo } from '../../src/video/library/VideoFileInfo';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
+import { inPool, METADATA_POOL_SIZE } from '../media/inPool';
 import { probeDurationMs, runFfmpeg } from '../media/mediaTools';
 
 /** Where the thumbnails go: the application's cache, as the phone keeps them. */
@@ -71,9 +72,7 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
   return {
     async getMetadataForVideoFiles(videos) {
       if (!Array.isArray(videos)) throw new Error('getMetadataForVideoFiles: a list of videos');
-      const filled: VideoFileInfo[] = [];
-      for (const video of videos) filled.push(await withMetadata(video));
-      return filled;
+      return inPool(videos, METADATA_POOL_SIZE, withMetadata);
     },
   } satisfies VideoFolderFetcherModuleContract;
 }

@@ -19,6 +19,8 @@ import { TextDetectionModule } from './TextDetectionModule';
 import { TextToPdf } from './TextToPdf';
 import { VideoFolderFetcherModule } from './VideoFolderFetcherModule';
 import { WordFileModule } from './WordFileModule';
+import { WordFileModules } from './WordFileModules';
+import { WordFileModuleForScannedImages } from './WordFileModuleForScannedImages';
 
 export type DeviceModules = { [M in DeviceModuleName]: NativeModuleMap[M] };
 
@@ -41,5 +43,7 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   UnlockProtectPDF: UnlockProtectPDF(device),
   NativeDocumentScanner: NativeDocumentScanner(device),
   ImageManipulator: ImageManipulator(device),
+  WordFileModules: WordFileModules(device),
+  WordFileModuleForScannedImages: WordFileModuleForScannedImages(device),
   TextDetectionModule: TextDetectionModule(device),
 });

@@ -30,3 +30,6 @@ export const argsBody = {
   required: ['args'],
   properties: { args: { type: 'array' } },
 } as const;
+
+/** The calls that may carry a file's contents as base64 (a photo, a document) take this much. */
+export const FILE_BODY_LIMIT = 64 * 1024 * 1024;

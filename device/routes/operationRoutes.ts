@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { argsBody, callResult } from './callResult';
+import { argsBody, callResult, FILE_BODY_LIMIT } from './callResult';
 
 /**
  * `POST <prefix>/<name>/<method>` with {args}: runs one declared operation of one implementation and
@@ -15,7 +15,7 @@ export function registerOperationRoutes(
 ) {
   app.post<{ Params: { name: string; method: string }; Body: { args: unknown[] } }>(
     `${prefix}/:name/:method`,
-    { schema: { body: argsBody } },
+    { schema: { body: argsBody }, bodyLimit: FILE_BODY_LIMIT },
     async (request, reply) => {
       const { name, method } = request.params;
       if (!Object.hasOwn(methods, name))

@@ -1,21 +1,17 @@
-import { PDFDocument as LockablePdf } from '@cantoo/pdf-lib';
-import ffmpeg from '@ffmpeg-installer/ffmpeg';
+import { PDFDocument, StandardFonts, rgb } from '@cantoo/pdf-lib';
 import { utils as sheets, write as writeWorkbook } from '@e965/xlsx';
 import { Document, HeadingLevel, Packer, Paragraph, TextRun } from 'docx';
-import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { accessSync, chmodSync, constants, mkdirSync, utimesSync } from 'node:fs';
+import { mkdirSync, utimesSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { basename, dirname, extname } from 'node:path';
-import { promisify } from 'node:util';
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import sharp from 'sharp';
+import { runMediaTool } from '../media/mediaTools';
 import { createSandbox } from '../sandbox';
 import { makePresentation } from './makePresentation';
 import { SEED_QR_URL, SEED_QR_WIFI, pagePhoto, qrPoster } from './scanPictures';
 import { SEED_FILES, SEED_PDF_PASSWORD, type SeedFile, type SeedKind } from './seedFiles';
 
-const run = promisify(execFile);
 const title = (path: string) => basename(path, extname(path));
 
 async function pdf(name: string, pages: number, modified: Date) {
@@ -36,7 +32,7 @@ async function pdf(name: string, pages: number, modified: Date) {
 }
 
 async function protectedPdf(name: string, modified: Date) {
-  const document = await LockablePdf.create();
+  const document = await PDFDocument.create();
   document.setTitle(name);
   document.setCreationDate(modified);
   document.setModificationDate(modified);
@@ -135,16 +131,6 @@ function picture(kind: SeedKind, seed: number) {
   return image.jpeg({ quality: 82 }).toBuffer();
 }
 
-function ffmpegPath() {
-  const path = ffmpeg.path;
-  try {
-    accessSync(path, constants.X_OK);
-  } catch {
-    chmodSync(path, 0o755);
-  }
-  return path;
-}
-
 const PATTERNS = ['testsrc', 'testsrc2', 'smptebars'];
 
 /** A short real clip with a test pattern (and a tone in the mp4 clips). */
@@ -172,7 +158,7 @@ async function video(kind: 'mp4' | 'webm', seed: number, target: string) {
           '1',
           '-an',
         ];
-  await run(ffmpegPath(), [...args, '-fflags', '+bitexact', '-map_metadata', '-1', target]);
+  await runMediaTool('ffmpeg', [...args, '-fflags', '+bitexact', '-map_metadata', '-1', target]);
 }
 
 /**
@@ -180,7 +166,7 @@ async function video(kind: 'mp4' | 'webm', seed: number, target: string) {
  * ("und", what files carry when nobody named the language).
  */
 async function trackedVideo(kind: 'mp4-two-languages' | 'mp4-untagged', target: string) {
-  const seconds = 30;
+  const seconds = 24;
   const tone = (frequency: number) => [
     ...['-f', 'lavfi', '-i', `sine=frequency=${frequency}:duration=${seconds}`],
   ];
@@ -194,12 +180,12 @@ async function trackedVideo(kind: 'mp4-two-languages' | 'mp4-untagged', target: 
           ...['-disposition:a:0', 'default', '-disposition:a:1', '0'],
         ]
       : [...tone(550), '-map', '0:v', '-map', '1:a', '-metadata:s:a:0', 'language=und'];
-  await run(ffmpegPath(), [
+  await runMediaTool('ffmpeg', [
     ...['-y', '-v', 'error', '-f', 'lavfi'],
-    ...['-i', `testsrc2=size=320x240:rate=15:duration=${seconds}`],
+    ...['-i', `testsrc2=size=240x180:rate=10:duration=${seconds}`],
     ...tracks,
     ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-threads', '1'],
-    ...['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart'],
+    ...['-c:a', 'aac', '-b:a', '32k', '-ar', '22050', '-movflags', '+faststart'],
     ...['-fflags', '+bitexact', '-map_metadata', '-1', target],
   ]);
 }

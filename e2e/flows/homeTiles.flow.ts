@@ -22,8 +22,8 @@ const TILES: [label: string, title: string][] = [
   ['Photo Resizer', 'Photo Resizer'],
   ['Ai Compress Image', 'Ai Compress Image'],
   ['More Ai Tools', 'More Ai Tools'],
-  ['Merger Photos', 'Merger Photos'],
-  ['QR Code Generator', 'Qr Code Generator Select'],
+  ['Merger Photos', 'Photos Merge'],
+  ['QR Code Generator', 'QR Generator'],
   ['QR Code Scanner', 'Qr Code Scanner'],
   ['Video Player', 'Folder'],
 ];
@@ -49,10 +49,13 @@ const flow: Flow = {
       const heading = page.getByRole('heading', { name: title, exact: true });
       await heading.waitFor();
       if (label === 'Make Pdf') await shot('make-pdf');
+      // The video library asks for access again and scans the phone once, behind a dialog that
+      // the back key does not close.
+      if (label === 'Video Player') {
+        await page.getByText('Loading Videos...').waitFor();
+        await page.getByText('Loading Videos...').waitFor({ state: 'detached', timeout: 30_000 });
+      }
       await device.pressBack();
-      // The resizer's start answers the back key with its interstitial, over Home.
-      if (label === 'Photo Resizer')
-        await page.getByRole('button', { name: 'Close advertisement' }).click();
       await heading.waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
       if (label === 'All Doc Reader') await notificationRequestsReach(page, 2);
@@ -60,7 +63,7 @@ const flow: Flow = {
     const videoAsks = (await permissionRequests(page)).filter(
       r => r.permission.includes('VIDEO') || r.permission.includes('STORAGE'),
     );
-    if (videoAsks.length !== 1 || videoAsks[0].answer !== 'granted')
+    if (videoAsks.length !== 2 || videoAsks.some(ask => ask.answer !== 'granted'))
       throw new Error(`video access asked: ${JSON.stringify(videoAsks)}`);
 
     await button(page, 'Audio Player').click();

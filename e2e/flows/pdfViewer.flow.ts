@@ -1,5 +1,5 @@
 import type { Flow } from '../harness';
-import { openApp, openDocument, seededRecord } from '../viewerFlows';
+import { openApp, openFromCategory } from '../viewerFlows';
 
 const flow: Flow = {
   name: 'PDF viewer: the pages of a PDF with the moving page counter',
@@ -12,7 +12,7 @@ const flow: Flow = {
       if (/^https?:$/.test(url.protocol) && !run.includes(url.origin)) elsewhere.push(url.origin);
     });
     await openApp(page, stack);
-    await openDocument(page, seededRecord(stack, 'Documents/Work/Quarterly Report.pdf'), 'Pdf');
+    await openFromCategory(page, 'Pdf', 'Quarterly Report.pdf');
     await page.getByRole('heading', { name: 'Quarterly Report.pdf' }).waitFor();
     await page.getByText('1 / 3', { exact: true }).waitFor({ timeout: 15_000 });
 

@@ -27,9 +27,9 @@ const invalid = () =>
     code: 'auth/invalid-credential',
   });
 
-/** The claims of a token, read (the backend, not the page, checks its signature). */
+/** The claims of a JWT, read (the backend, not the page, checks its signature). */
 function claimsOf(token: string): Claims {
-  const [payload] = token.split('.');
+  const [, payload = ''] = token.split('.');
   try {
     const text = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
     const claims = JSON.parse(

@@ -16,12 +16,14 @@ export const compressPdfFileName = (name: string) => name.replace(/#/g, '');
 
 /**
  * Uploads a PDF for compression at the level ("high", "medium" or "low"): the reply body, whose `url`
- * is the compressed file, or the record with `message` "Error in compressing pdf" and no `url`.
+ * is the compressed file, or the record with `message` "Error in compressing pdf" and no `url`
+ * (also when `signal` gives up the wait).
  */
 export async function postapirequestforcompressPdf(
   name: string,
   address: string,
   level: string,
+  signal?: AbortSignal,
 ): Promise<CompressPdfReply> {
   const form = new FormData();
   appendFilePart(form, 'pdf', {
@@ -35,6 +37,7 @@ export async function postapirequestforcompressPdf(
       method: 'POST',
       headers: { 'Content-Type': 'multipart/form-data' },
       body: form,
+      signal,
     });
     if (isSuccessStatus(reply.status)) return reply.data as CompressPdfReply;
     console.log('postapirequestforcompressPdf:', describeFailure(reply));

@@ -25,7 +25,13 @@ export const isSuccessStatus = (status: number) => status >= 200 && status < 300
  */
 export async function sendHttpRequest(
   address: string,
-  init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: FormData },
+  init: {
+    method: 'GET' | 'POST';
+    headers: Record<string, string>;
+    body?: FormData;
+    /** Ends the wait for the reply (it then rejects). */
+    signal?: AbortSignal;
+  },
 ): Promise<HttpReply> {
   const response = await fetch(address, init);
   const text = await response.text();

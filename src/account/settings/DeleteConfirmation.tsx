@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Constants } from '../../shell/constants/Constants';
-import { LABELBUTTON__FONT_MAX } from '../../shell/constants/appConstants';
 import { dW } from '../../shell/constants/sizing';
 import { DeleteSvg } from '../../shell/widgets/DeleteSvg';
+import { TextButton } from '../../shell/widgets/TextButton';
 import { PopupFrame } from '../PopupFrame';
 
 export interface DeleteConfirmationProps {
@@ -49,26 +41,18 @@ export function DeleteConfirmation({
             </Text>
           ))}
           <View style={[styles.buttons, { marginTop: buttonsGap }]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
+            <TextButton
+              label="Cancel"
               style={[styles.button, styles.cancel]}
+              textStyle={styles.cancelText}
               onPress={onCancle}
-            >
-              <Text maxFontSizeMultiplier={LABELBUTTON__FONT_MAX} style={styles.cancelText}>
-                Cancel
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
+            />
+            <TextButton
+              label="Delete"
               style={[styles.button, styles.delete]}
+              textStyle={styles.deleteText}
               onPress={onDelete}
-            >
-              <Text maxFontSizeMultiplier={LABELBUTTON__FONT_MAX} style={styles.deleteText}>
-                Delete
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       </PopupFrame>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../../shell/constants/Constants';
-import { HEADING_FONT_MAX, LABELBUTTON__FONT_MAX } from '../../shell/constants/appConstants';
+import { HEADING_FONT_MAX } from '../../shell/constants/appConstants';
 import { dW } from '../../shell/constants/sizing';
+import { TextButton } from '../../shell/widgets/TextButton';
 import { PopupFrame } from '../PopupFrame';
 import { GoogleSigninSvg } from './GoogleSigninSvg';
 
@@ -38,27 +39,19 @@ export function LoginSheetCard({ onBackdropPress, onCancel, onGoogleSignIn }: Lo
           </Text>
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Sign in with Google"
+      <TextButton
+        label="Sign in with Google"
+        icon={<GoogleSigninSvg width={dW(30)} height={dW(30)} />}
         style={styles.row}
+        textStyle={styles.rowText}
         onPress={onGoogleSignIn}
-      >
-        <GoogleSigninSvg width={dW(30)} height={dW(30)} />
-        <Text maxFontSizeMultiplier={LABELBUTTON__FONT_MAX} style={styles.rowText}>
-          Sign in with Google
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
+      />
+      <TextButton
+        label="Cancel"
         style={[styles.row, styles.cancelRow]}
+        textStyle={styles.cancelText}
         onPress={onCancel}
-      >
-        <Text maxFontSizeMultiplier={LABELBUTTON__FONT_MAX} style={styles.cancelText}>
-          Cancel
-        </Text>
-      </TouchableOpacity>
+      />
     </PopupFrame>
   );
 }

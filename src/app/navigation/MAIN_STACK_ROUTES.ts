@@ -20,10 +20,15 @@ import { Pdf_To_Images } from '../../pdftools/toimages/Pdf_To_Images';
 import { Delete_Pdf_Pages } from '../../pdftools/deletepages/Delete_Pdf_Pages';
 import { Lock_Pdf } from '../../pdftools/lock/Lock_Pdf';
 import { Unlock_Pdf } from '../../pdftools/unlock/Unlock_Pdf';
+import { Compress_Pdf } from '../../pdftools/compress/Compress_Pdf';
+import { Display_Merged_Image } from '../../imagetools/photoMerger/Display_Merged_Image';
+import { Merger_Photos } from '../../imagetools/photoMerger/Merger_Photos';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
 import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
 import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
 import { Congratulation } from '../../pdftools/result/Congratulation';
+import { Document_Scanner } from '../../scanai/documentScanner/Document_Scanner';
+import { AfterSelectAndScanDocumentScanner } from '../../scanai/scanEditor/AfterSelectAndScanDocumentScanner';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
 import { More_Ai_Tools } from '../../scanai/imageToText/More_Ai_Tools';
@@ -54,7 +59,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PDF_EDITOR.SPLIT_PDF]: Split_Pdf,
   [D.PDF_EDITOR.DELETE_PDF_PAGES]: Delete_Pdf_Pages,
   [D.PDF_EDITOR.MERGE_PDF]: Merge_Pdf,
-  [D.PDF_EDITOR.COMPRESS_PDF]: PlainScreen, // Compress_Pdf
+  [D.PDF_EDITOR.COMPRESS_PDF]: Compress_Pdf,
   [D.PDF_EDITOR.LOCK_PDF]: Lock_Pdf,
   [D.PDF_EDITOR.UNLOCK_PDF]: Unlock_Pdf,
   [D.PDF_EDITOR.PDF_TO_IMAGES]: Pdf_To_Images,
@@ -64,8 +69,8 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PHOTO_RESIZER.CROP_RESIZE_PHOTO]: Crop_Resize_Photo,
   [D.PHOTO_RESIZER.RESIZE_MULTIPLE_PHOTOS]: Multi_Images_Photo_Resizer,
   [D.PHOTO_RESIZER.DOWNLOAD_RESIZED_IMAGE]: Download_Resized_Image,
-  [D.MERGER_PHOTOS.MERGER_PHOTOS]: PlainScreen, // Merger_Photos
-  [D.MERGER_PHOTOS.DISPLAY_MERGED_IMAGES]: PlainScreen, // Display_Merged_Image
+  [D.MERGER_PHOTOS.MERGER_PHOTOS]: Merger_Photos,
+  [D.MERGER_PHOTOS.DISPLAY_MERGED_IMAGES]: Display_Merged_Image,
   [D.QR_CODE_SCANNER]: QrCodeScanner,
   [D.MORE_AI_TOOLS.MORE_AI_TOOLS]: More_Ai_Tools,
   [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.SELECT_IMAGE]: Select_Image,
@@ -74,8 +79,8 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: PlainScreen, // Text_To_Audio
   [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: PlainScreen, // Ai_Compress_Image
   [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: PlainScreen, // Edit_Ai_Compress
-  [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: PlainScreen, // Document_Scanner
-  [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: PlainScreen, // AfterSelectAndScanDocumentScanner
+  [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: Document_Scanner,
+  [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: AfterSelectAndScanDocumentScanner,
   [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: PlainScreen, // Bg_Remover_Select_Image
   [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: PlainScreen, // Bg_Remover_Edit_Image
   [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: Qr_Code_Generator_select,

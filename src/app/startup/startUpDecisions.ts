@@ -8,6 +8,10 @@ import {
   type AppAction,
 } from '../../shell/store/actionCreators';
 import type { CommonData, MonetizationIds, UserInfo } from '../../shell/store/initialReducerState';
+import {
+  MONETIZATION_FIELDS,
+  type MonetizationValues,
+} from '../../shell/store/MONETIZATION_FIELDS';
 
 // The decisions of the main stack's start-up, apart from the effects that carry them out.
 
@@ -86,21 +90,7 @@ export function commonDataActions(body: unknown): AppAction[] {
 export function monetizationActions(body: unknown): AppAction[] {
   if (!isRecord(body) || !isRecord(body.data)) return [];
   const d = body.data as MonetizationIds;
-  return [
-    monitizationData(
-      d.App_Id,
-      d.Banner_Ad_Unit,
-      d.Interstitial_Ad_Unit,
-      d.Microsoft_BG,
-      d.Microsoft_BG_EndUrl,
-      d.Native_Ad_Unit,
-      d.Reward_Video_Ad_Unit,
-      d.App_Open_Ad_Id,
-      d.Interstitial_Video_Ad_Unit,
-      d.Banner_ad_status,
-      d.Interstitial_ad_status,
-    ),
-  ];
+  return [monitizationData(...(MONETIZATION_FIELDS.map(field => d[field]) as MonetizationValues))];
 }
 
 /** The signed-in user's record, when the reply carries one. */

@@ -28,7 +28,7 @@ import { checkAllFilesAccessPermission } from './checkAllFilesAccessPermission';
 import { createFileChangeApplier } from './createFileChangeApplier';
 import { fileViewAndSharingIntent } from '../intent/fileViewAndSharingIntent';
 import { getLastPlayedVideos } from './getLastPlayedVideos';
-import { setVideoFilesFolderInfo } from './setVideoFilesFolderInfo';
+import { setVideoFilesFolderInfo } from '../../video/library/setVideoFilesFolderInfo';
 import {
   appOpenAdWanted,
   commonDataActions,

@@ -10,30 +10,23 @@ import { useAppDispatch, useAppSelector } from '../../shell/store/storeHooks';
 import { Custom_Progress_Dialog } from '../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../shell/widgets/ParentContainer';
 import { getSavedSortKey } from '../fileOperations/getSavedSortKey';
-import { shareReaderListFile } from '../fileOperations/shareReaderListFile';
 import { sortFiles } from '../fileOperations/sortFiles';
 import { getFavoriteFiles } from '../index/getFavoriteFiles';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import { imagesOf } from '../listScreens/imagesOf';
 import { ReaderRowPopups } from '../listScreens/ReaderRowPopups';
-import { useFavoriteToggle } from '../listScreens/useFavoriteToggle';
 import { useLater } from '../listScreens/useLater';
-import { useLatest } from '../../shell/helpers/useLatest';
-import { useListOperation } from '../listScreens/useListOperation';
-import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
-import { useRowPopups } from '../listScreens/useRowPopups';
+import { useReaderRowOperations } from '../listScreens/useReaderRowOperations';
 import { Reader_Subheader } from '../popups/Reader_Subheader';
 import { READERS_TYPE } from '../rows/READERS_TYPE';
 import { Readers_List } from '../rows/Readers_List';
-import { useViewerOpening } from '../listScreens/useViewerOpening';
-import { cleanNameInList, deleteFromList, renameInList } from '../listScreens/listFileOperations';
-import { rowActionProps } from '../listScreens/rowActionProps';
 import { SortPopupModal } from '../listScreens/SortPopupModal';
 
 const { STACKS, SCREENS } = Navigation_Constants;
 
 /** Waited between closing the name dialog and renaming, as the other file screens do. */
 const RENAME_DELAY_MS = 300;
+const NO_OTHER: ReaderFileInfo[] = [];
 
 /** Every file marked with the heart, in the saved order, with the same row actions as My Files. */
 export function Favourite() {
@@ -47,10 +40,7 @@ export function Favourite() {
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [sortShown, setSortShown] = useState(false);
-  const popups = useRowPopups<ReaderFileInfo>();
   const later = useLater();
-  const runOperation = useListOperation(setSpinner);
-  const latest = useLatest({ shown });
 
   const load = useCallback(
     async (favorites: ReaderFileInfo[]) => {
@@ -74,44 +64,22 @@ export function Favourite() {
     if (focused) void load(storedFavorites);
   }, [focused, storedFavorites, load]);
 
-  // Every shown file is a favourite: its heart takes it off the list (and the store follows).
-  const heart = useFavoriteToggle(shown, next => {
-    setShown(next);
-    setEmpty(next.length === 0);
-  });
-
-  const { navigate, showSpinner, hideSpinner, open } = useViewerOpening(setSpinner, images, true);
-  const openFile = useOpenWithCleanName<ReaderFileInfo>(later, {
-    showSpinner,
-    hideSpinner,
-    open,
-    async rename(record, cleanName) {
-      const list = latest.current.shown;
-      const moved = await cleanNameInList(store, record, cleanName, list, list);
-      if (!moved) return false;
-      setShown(moved.favorite);
-      return true;
+  // Every shown file is a favourite: the shown list is the favourites, and a heart, a delete or a
+  // rename changes it as the favourites change (the store follows).
+  const rows = useReaderRowOperations({
+    lists: { shown, favorites: shown, other: NO_OTHER },
+    applyLists(next) {
+      if (!next.favorites) return;
+      setShown(next.favorites);
+      setEmpty(next.favorites.length === 0);
     },
+    setSpinner,
+    later,
+    images,
+    fromTab: true,
+    renameDelayMs: RENAME_DELAY_MS,
   });
-
-  const deleteOne = (record: ReaderFileInfo) =>
-    runOperation(async () => {
-      const result = await deleteFromList(store, record, shown, []);
-      if (result) setShown(result.favoriteFiles);
-    });
-
-  const rename = (record: ReaderFileInfo, typedName: string) => {
-    setSpinner(true);
-    later(
-      () =>
-        void runOperation(async () => {
-          const list = latest.current.shown;
-          const renamed = await renameInList(store, record, typedName, list, []);
-          if (renamed) setShown(renamed.favorite);
-        }),
-      RENAME_DELAY_MS,
-    );
-  };
+  const { navigate } = rows;
 
   return (
     <ParentContainer>
@@ -139,9 +107,9 @@ export function Favourite() {
               setRefreshing(true);
               void load(store.getState().allDocReaderInfo.favoriteFiles);
             }}
-            {...rowActionProps(heart, popups)}
+            {...rows.rowProps}
             favoriteItems={shown}
-            handleNavigation={openFile}
+            handleNavigation={rows.openFile}
           />
         ) : (
           empty && (
@@ -152,12 +120,7 @@ export function Favourite() {
         )}
       </View>
 
-      <ReaderRowPopups
-        popups={popups}
-        onShare={record => void shareReaderListFile(dispatch, record)}
-        onRename={rename}
-        onDelete={record => void deleteOne(record)}
-      />
+      <ReaderRowPopups popups={rows.popups} {...rows.popupActions} />
       <SortPopupModal
         visible={sortShown}
         onClose={() => setSortShown(false)}

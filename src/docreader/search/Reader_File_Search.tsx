@@ -2,9 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
-import { useStore } from 'react-redux';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
-import type { AppState } from '../../shell/store/initialReducerState';
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import { Custom_Progress_Dialog } from '../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../shell/widgets/ParentContainer';
@@ -13,19 +11,12 @@ import type { ReaderFileInfo } from '../index/ReaderFileInfo';
 import { imagesOf } from '../listScreens/imagesOf';
 import { ReaderRowPopups } from '../listScreens/ReaderRowPopups';
 import { REBUILD_DELAY_MS, useCategoryRebuild } from '../listScreens/useCategoryRebuild';
-import { useFavoriteToggle } from '../listScreens/useFavoriteToggle';
 import { useLatest } from '../../shell/helpers/useLatest';
-import { useListOperation } from '../listScreens/useListOperation';
-import { useOpenWithCleanName } from '../listScreens/useOpenWithCleanName';
-import { useRowPopups } from '../listScreens/useRowPopups';
+import { useReaderRowOperations } from '../listScreens/useReaderRowOperations';
 import { Reader_Search_Subheader } from '../popups/Reader_Search_Subheader';
 import { READERS_TYPE } from '../rows/READERS_TYPE';
 import { Readers_List } from '../rows/Readers_List';
 import { decodeHandedInFiles, searchFiles } from './searchFiles';
-import { useViewerOpening } from '../listScreens/useViewerOpening';
-import { cleanNameInList, deleteFromList, renameInList } from '../listScreens/listFileOperations';
-import { rowActionProps } from '../listScreens/rowActionProps';
-import { shareOrExplain } from '../listScreens/shareOrExplain';
 
 export interface ReaderFileSearchParams {
   allowedFileExtensions: string[];
@@ -42,7 +33,6 @@ export function Reader_File_Search() {
       .params ?? {};
   const handedIn = myFiles !== undefined;
   const dispatch = useAppDispatch();
-  const store = useStore<AppState>();
 
   const [base, setBase] = useState<ReaderFileInfo[]>([]);
   const [shown, setShown] = useState<ReaderFileInfo[]>([]);
@@ -89,41 +79,18 @@ export function Reader_File_Search() {
     setShown(searchFiles(base, typed));
   };
 
-  const popups = useRowPopups<ReaderFileInfo>();
-  const heart = useFavoriteToggle(favorites, setFavorites);
-  const runOperation = useListOperation(setSpinner);
-  const { showSpinner, hideSpinner, open } = useViewerOpening(setSpinner, images);
-  const openFile = useOpenWithCleanName<ReaderFileInfo>(later, {
-    showSpinner,
-    hideSpinner,
-    open,
-    async rename(record, cleanName) {
-      const { shown: list, base: searched } = latest.current;
-      const moved = await cleanNameInList(store, record, cleanName, favorites, list, searched);
-      if (!moved) return false;
-      setShown(moved.files);
-      setBase(moved.other);
-      setFavorites(moved.favorite);
-      return true;
+  const rows = useReaderRowOperations({
+    lists: { shown, favorites, other: base },
+    applyLists(next) {
+      if (next.shown) setShown(next.shown);
+      if (next.favorites) setFavorites(next.favorites);
+      if (next.other) setBase(next.other);
     },
+    setSpinner,
+    later,
+    images,
+    explainUnshareable: true,
   });
-
-  const deleteOne = (record: ReaderFileInfo) =>
-    runOperation(async () => {
-      const result = await deleteFromList(store, record, favorites, shown);
-      if (!result) return;
-      setShown(result.files);
-      setBase(current => current.filter(item => item.path !== record.path));
-    });
-
-  const rename = (record: ReaderFileInfo, typedName: string) =>
-    runOperation(async () => {
-      const renamed = await renameInList(store, record, typedName, favorites, shown, base);
-      if (!renamed) return;
-      setShown(renamed.files);
-      setBase(renamed.other);
-      setFavorites(renamed.favorite);
-    });
 
   return (
     <ParentContainer>
@@ -136,19 +103,14 @@ export function Reader_File_Search() {
             refreshing={refreshing}
             // A handed-in list has nothing to rescan.
             onRefresh={handedIn ? undefined : onRefresh}
-            {...rowActionProps(heart, popups)}
+            {...rows.rowProps}
             favoriteItems={favorites}
-            handleNavigation={openFile}
+            handleNavigation={rows.openFile}
           />
         )}
       </View>
       {shown.length > 0 && <Admob_Banner_Ad adSize={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />}
-      <ReaderRowPopups
-        popups={popups}
-        onShare={record => shareOrExplain(dispatch, popups, record)}
-        onRename={(record, typedName) => void rename(record, typedName)}
-        onDelete={record => void deleteOne(record)}
-      />
+      <ReaderRowPopups popups={rows.popups} {...rows.popupActions} />
       <Custom_Progress_Dialog visible={spinner} label="" />
     </ParentContainer>
   );

@@ -18,6 +18,9 @@ import {
   sourcePagesOf,
 } from '../../../jest/pdfPageTools';
 
+// Every page is really rendered: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(120_000);
+
 const T = Navigation_Constants.SCREENS.DASHBOARD.PDF_EDITOR;
 const imagesToPdf = require('react-native-images-to-pdf') as {
   createPdf: (...args: unknown[]) => Promise<string>;
@@ -58,7 +61,7 @@ const resultParams = (app: ReturnType<typeof renderMainStack>) =>
   };
 
 const atResult = (app: ReturnType<typeof renderMainStack>) =>
-  waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 20000 });
+  waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 90000 });
 
 describe('the PDF tools menu', () => {
   it('lists the seven tools in order, with their routes, icon sizes and gaps', () => {
@@ -195,7 +198,7 @@ describe('Split PDF', () => {
     press('Split Pdf');
     await choose([source], 'Three.pdf');
     press('Split');
-    await waitFor(() => expect(toasts).toContain('Something went wrong'), { timeout: 20000 });
+    await waitFor(() => expect(toasts).toContain('Something went wrong'), { timeout: 90000 });
     expect(app.path()).toEqual([T.SPLIT_PDF]);
   });
 
@@ -206,7 +209,7 @@ describe('Split PDF', () => {
     const app = openTool('Split Pdf');
     await choose([putBytes('Bad.pdf', bytes)], 'Bad.pdf');
     press('Split');
-    await waitFor(() => expect(toasts).toEqual(['This file cannot be opened']), { timeout: 20000 });
+    await waitFor(() => expect(toasts).toEqual(['This file cannot be opened']), { timeout: 90000 });
     expect(screen.getByText('Split Pdf Files.')).toBeTruthy();
     expect(app.path()).toEqual([T.SPLIT_PDF]);
     expect(results()).toEqual([]);
@@ -253,7 +256,7 @@ describe('Merge PDF', () => {
     await choose([await putPdf('A.pdf', 1), putBytes('Bad.pdf', 'nope')], 'Bad.pdf');
     press('Merge');
     press('OK');
-    await waitFor(() => expect(toasts).toContain('This file cannot be opened'), { timeout: 20000 });
+    await waitFor(() => expect(toasts).toContain('This file cannot be opened'), { timeout: 90000 });
     expect(screen.getByText('A.pdf')).toBeTruthy();
 
     press('Remove Bad.pdf');
@@ -261,7 +264,7 @@ describe('Merge PDF', () => {
     jest.spyOn(imagesToPdf, 'createPdf').mockRejectedValue(new Error('disk full'));
     press('Merge');
     press('OK');
-    await waitFor(() => expect(toasts).toContain('Pdf Not Created'), { timeout: 20000 });
+    await waitFor(() => expect(toasts).toContain('Pdf Not Created'), { timeout: 90000 });
     expect(app.path()).toEqual([T.MERGE_PDF]);
     expect(screen.getByText('A.pdf')).toBeTruthy();
     expect(results()).toEqual([]);
@@ -290,7 +293,7 @@ describe('PDF to images', () => {
     const app = openTool('PDF to Image');
     await choose([putBytes('Bad.pdf', '%PDF-1.4 broken')], 'Bad.pdf');
     press('Pdf to Image');
-    await waitFor(() => expect(toasts).toEqual(['Something went wrong']), { timeout: 20000 });
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong']), { timeout: 90000 });
     expect(screen.getByText('Pdf to Images.')).toBeTruthy();
     expect(app.path()).toEqual([T.PDF_TO_IMAGES]);
   });

@@ -16,6 +16,9 @@ import { renderMainStack } from '../../../jest/renderMainStack';
 import { testDevice } from '../../../jest/testDevice';
 import { appStore } from '../../shell/store/appStore';
 
+// Every page is really rendered: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(120_000);
+
 let toasts: string[];
 let logs: jest.SpyInstance;
 beforeEach(async () => {
@@ -46,7 +49,7 @@ const resultParams = (app: ReturnType<typeof renderMainStack>) =>
     selectedImages?: unknown[];
   };
 const atResult = (app: ReturnType<typeof renderMainStack>) =>
-  waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 20000 });
+  waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 90000 });
 
 /** A PDF locked by qpdf with the password, as another application would lock it. */
 async function putLocked(name: string, password: string) {
@@ -181,7 +184,7 @@ describe('Delete PDF pages', () => {
     const app = openTool('Delete Page of PDF');
     await choosePdf(await putPdf('Three.pdf', 3), 'Three.pdf');
     press('Delete Pages');
-    await screen.findByRole('button', { name: 'Remove page 3' }, { timeout: 10000 });
+    await screen.findByRole('button', { name: 'Remove page 3' }, { timeout: 90000 });
     expect(screen.getByText('3')).toBeTruthy();
     // Back in the page list asks first.
     pressBack();
@@ -214,7 +217,7 @@ describe('Delete PDF pages', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Replace File' }));
     await screen.findByText('One.pdf');
     press('Delete Pages');
-    await screen.findByRole('button', { name: 'Remove page 1' }, { timeout: 10000 });
+    await screen.findByRole('button', { name: 'Remove page 1' }, { timeout: 90000 });
     press('Remove page 1');
     expect(screen.getByText('0')).toBeTruthy();
     press('Save PDF');

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HEADER_SIZE } from '../../shell/constants/sizing';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { LockPdfFile, PdfThumbnail } from '../../shell/native/nativeWrappers';
 import type { PdfPageImage } from '../../shell/native/NativeModuleMap';
 import { downloadSiglePdf } from '../../shell/results/downloadSiglePdf';
 import { CommonButton } from '../../shell/widgets/CommonButton';
-import { RenameModal } from '../../shell/widgets/RenameModal';
 import { Saparator } from '../../shell/widgets/Saparator';
+import { NameDialog } from '../frame/NameDialog';
 import { Pdf_Tool_Frame } from '../frame/Pdf_Tool_Frame';
 import { nameRefusal, toolFileBase, wait } from '../frame/toolFileNames';
 import { useOpenResult } from '../frame/useOpenResult';
@@ -106,20 +106,11 @@ export function Delete_Pdf_Pages() {
       showBanner={rendered.length === 0}
       body={pageList}
     >
-      <Modal
-        transparent
-        animationType="slide"
-        visible={defaultName !== undefined}
-        onRequestClose={() => setDefaultName(undefined)}
-      >
-        {defaultName !== undefined && (
-          <RenameModal
-            currentName={defaultName}
-            onModalClose={() => setDefaultName(undefined)}
-            onGetName={onGetName}
-          />
-        )}
-      </Modal>
+      <NameDialog
+        defaultName={defaultName}
+        onClose={() => setDefaultName(undefined)}
+        onGetName={onGetName}
+      />
     </Pdf_Tool_Frame>
   );
 }

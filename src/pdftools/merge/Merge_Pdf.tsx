@@ -1,10 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Modal } from 'react-native';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { PdfThumbnail } from '../../shell/native/nativeWrappers';
 import type { PdfPageImage } from '../../shell/native/NativeModuleMap';
 import { downloadSiglePdf } from '../../shell/results/downloadSiglePdf';
-import { RenameModal } from '../../shell/widgets/RenameModal';
+import { NameDialog } from '../frame/NameDialog';
 import { Pdf_Tool_Frame } from '../frame/Pdf_Tool_Frame';
 import { nameRefusal, toolFileBase } from '../frame/toolFileNames';
 import { useOpenResult } from '../frame/useOpenResult';
@@ -70,20 +69,11 @@ export function Merge_Pdf() {
       progressLabel="Please Wait..."
       linkTitle="Choose File"
     >
-      <Modal
-        transparent
-        animationType="slide"
-        visible={defaultName !== undefined}
-        onRequestClose={() => setDefaultName(undefined)}
-      >
-        {defaultName !== undefined && (
-          <RenameModal
-            currentName={defaultName}
-            onModalClose={() => setDefaultName(undefined)}
-            onGetName={onGetName}
-          />
-        )}
-      </Modal>
+      <NameDialog
+        defaultName={defaultName}
+        onClose={() => setDefaultName(undefined)}
+        onGetName={onGetName}
+      />
     </Pdf_Tool_Frame>
   );
 }

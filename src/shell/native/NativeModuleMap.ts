@@ -52,17 +52,17 @@ export interface WordFileModuleContract {
 
 export interface WordFileModulesContract {
   createWordFileFromLocalImage(
-    images: string[],
+    images: string | string[],
     folder: string,
     fileName: string,
   ): Promise<string | void>;
   createCompressedWordFileFromImage(
-    images: string[],
+    images: string | string[],
     folder: string,
     fileName: string,
   ): Promise<string | void>;
   createCompressedWordFileForLocalImages(
-    images: string[],
+    images: string | string[],
     folder: string,
     fileName: string,
   ): Promise<string | void>;
@@ -70,12 +70,12 @@ export interface WordFileModulesContract {
 
 export interface WordFileModuleForScannedImagesContract {
   createWordFileFromImage(
-    images: string[],
+    images: string | string[],
     folder: string,
     fileName: string,
   ): Promise<string | void>;
   createCompressedWordFileFromImage(
-    images: string[],
+    images: string | string[],
     folder: string,
     fileName: string,
   ): Promise<string | void>;

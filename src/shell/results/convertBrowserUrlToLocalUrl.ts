@@ -1,6 +1,8 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { randomNameParts } from './randomNameParts';
+import { randomNamePieces } from './randomNamePieces';
 import { resultFilePath } from './resultFilePath';
+
+export const DOWNLOAD_READ_TIMEOUT_MS = 30_000;
 
 /**
  * Fetches a processed file (the compressed PDF the backend points at) into a new cache file ending in
@@ -13,9 +15,14 @@ export async function convertBrowserUrlToLocalUrl(
   try {
     const path = resultFilePath(
       RNFS.CachesDirectoryPath,
-      `download_${Date.now()}_${randomNameParts.F1000()}.${extension}`,
+      `download_${Date.now()}_${randomNamePieces.F1000()}.${extension}`,
     );
-    const { statusCode } = await RNFS.downloadFile({ fromUrl: url, toFile: path }).promise;
+    // A reply that stops sending fails after this long rather than holding the caller forever.
+    const { statusCode } = await RNFS.downloadFile({
+      fromUrl: url,
+      toFile: path,
+      readTimeout: DOWNLOAD_READ_TIMEOUT_MS,
+    }).promise;
     if (statusCode !== 200) {
       console.log('convertBrowserUrlToLocalUrl: the address answered', statusCode);
       await RNFS.unlink(path).catch(() => undefined);

@@ -1,6 +1,6 @@
-import { randomNameParts } from './randomNameParts';
+import { randomNamePieces } from './randomNamePieces';
 
-const { R5, R1000, R10000, F1000 } = randomNameParts;
+const { R5, R1000, R10000, F1000 } = randomNamePieces;
 
 /** The time stamp of a name (milliseconds since 1970) and the random source of its random part. */
 export interface NameMoment {

@@ -46,10 +46,8 @@ export async function SaveData(key: string, value: string): Promise<void> {
 
 export async function saveToken(token: string): Promise<boolean> {
   try {
-    if (token === '') {
-      await Keychain.resetGenericPassword(TOKEN_OPTIONS);
-      return true;
-    }
+    // A reset that did not happen leaves the old token in place: that is no sign-out.
+    if (token === '') return (await Keychain.resetGenericPassword(TOKEN_OPTIONS)) !== false;
     const result = await Keychain.setGenericPassword(ACCESS_TOKEN, token, TOKEN_OPTIONS);
     return result !== false;
   } catch {

@@ -3,7 +3,8 @@ import type { ReaderFileInfo } from '../../docreader/index/ReaderFileInfo';
 import type { VideoFileInfo } from '../../video/library/VideoFileInfo';
 import type { VideoFolderInfo } from '../../video/library/VideoFolderInfo';
 import * as T from './actionTypes';
-import type { CommonData, SortKey, UserInfo } from './initialReducerState';
+import type { CommonData, MonetizationIds, SortKey, UserInfo } from './initialReducerState';
+import { MONETIZATION_FIELDS, type MonetizationValues } from './MONETIZATION_FIELDS';
 
 export interface AppAction<P = unknown> {
   type: string;
@@ -20,32 +21,14 @@ export const setLoggedUserInformation = (userInfo: UserInfo) =>
 
 export const setCommonData = (commonData: CommonData) => action(T.SET_COMMON_DATA, commonData);
 
-export const monitizationData = (
-  App_Id?: string,
-  Banner_Ad_Unit?: string,
-  Interstitial_Ad_Unit?: string,
-  Microsoft_BG?: string,
-  Microsoft_BG_EndUrl?: string,
-  Native_Ad_Unit?: string,
-  Reward_Video_Ad_Unit?: string,
-  App_Open_Ad_Id?: string,
-  Interstitial_Video_Ad_Unit?: string,
-  Banner_ad_status?: string,
-  Interstitial_ad_status?: string,
-) =>
-  action(T.MONITIZATION_IDS, {
-    App_Id,
-    Banner_Ad_Unit,
-    Interstitial_Ad_Unit,
-    Microsoft_BG,
-    Microsoft_BG_EndUrl,
-    Native_Ad_Unit,
-    Reward_Video_Ad_Unit,
-    App_Open_Ad_Id,
-    Interstitial_Video_Ad_Unit,
-    Banner_ad_status,
-    Interstitial_ad_status,
-  });
+/** The advertising fields, given in the order of `MONETIZATION_FIELDS`. */
+export const monitizationData = (...values: MonetizationValues) =>
+  action(
+    T.MONITIZATION_IDS,
+    Object.fromEntries(
+      MONETIZATION_FIELDS.map((field, index) => [field, values[index]]),
+    ) as MonetizationIds,
+  );
 
 export const setPhotoResizerImageInfo = (
   uri: string,

@@ -1,6 +1,7 @@
 import type { AppAction } from './actionCreators';
 import * as T from './actionTypes';
 import { initialReducerState, type AppState } from './initialReducerState';
+import { MONETIZATION_FIELDS } from './MONETIZATION_FIELDS';
 
 /**
  * How each action changes the state:
@@ -30,19 +31,7 @@ const EFFECTS: Record<string, Effect> = {
   [T.MONITIZATION_IDS]: {
     key: 'monetizationInitialData',
     mode: 'overwrite',
-    fields: [
-      'App_Id',
-      'Banner_Ad_Unit',
-      'Interstitial_Ad_Unit',
-      'Microsoft_BG',
-      'Microsoft_BG_EndUrl',
-      'Native_Ad_Unit',
-      'Reward_Video_Ad_Unit',
-      'App_Open_Ad_Id',
-      'Interstitial_Video_Ad_Unit',
-      'Banner_ad_status',
-      'Interstitial_ad_status',
-    ],
+    fields: MONETIZATION_FIELDS,
   },
   [T.PHOTO_RESIZER_IMAGE_INFO]: {
     key: 'photoResizerImageInfo',

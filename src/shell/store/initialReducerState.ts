@@ -3,6 +3,7 @@ import type { ReaderFileInfo } from '../../docreader/index/ReaderFileInfo';
 import type { VideoFileInfo } from '../../video/library/VideoFileInfo';
 import type { VideoFolderInfo } from '../../video/library/VideoFolderInfo';
 import { UNITY_GAME_ID } from '../settings';
+import type { MonetizationField } from './MONETIZATION_FIELDS';
 
 /** The signed-in user as the backend returns it; a non-empty `social_id` means signed in. */
 export interface UserInfo {
@@ -35,19 +36,7 @@ export interface CommonData {
 }
 
 /** The eleven fields that the monetization reply overwrites. */
-export interface MonetizationIds {
-  App_Id?: string;
-  Banner_Ad_Unit?: string;
-  Interstitial_Ad_Unit?: string;
-  Microsoft_BG?: string;
-  Microsoft_BG_EndUrl?: string;
-  Native_Ad_Unit?: string;
-  Reward_Video_Ad_Unit?: string;
-  App_Open_Ad_Id?: string;
-  Interstitial_Video_Ad_Unit?: string;
-  Banner_ad_status?: string;
-  Interstitial_ad_status?: string;
-}
+export type MonetizationIds = { [Field in MonetizationField]?: string };
 
 export interface MonetizationInitialData extends MonetizationIds {
   UNITY_GAME_ID: string;

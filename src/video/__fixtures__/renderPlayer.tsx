@@ -12,6 +12,7 @@ import { PlainScreen } from '../../shell/navigation/PlainScreen';
 import { appReducer } from '../../shell/store/appReducer';
 import { initialReducerState } from '../../shell/store/initialReducerState';
 import type { VideoFileInfo } from '../library/VideoFileInfo';
+import type { VideoFolderInfo } from '../library/VideoFolderInfo';
 import { Video_Player_Stack } from '../navigation/Video_Player_Stack';
 import type { PlayerParams } from '../player/PlayerParams';
 
@@ -31,14 +32,23 @@ export const video = (name: string, folder = '/storage/emulated/0/Movies'): Vide
 });
 
 /** The player opened over a list screen, on a fresh store. */
-export function renderPlayer(params: PlayerParams, videoPlayerInfo: object = {}) {
+export const renderPlayer = (params: PlayerParams, videoPlayerInfo: object = {}) =>
+  renderVideoScreen('Player', params, { VideoPlayerInfo: videoPlayerInfo });
+
+/** A screen of the video stack opened over a list screen, on a fresh store with the patches given. */
+export function renderVideoScreen(
+  route: 'Player' | 'Video List' | 'Search',
+  params: object,
+  patch: { VideoPlayerInfo?: object; folders?: VideoFolderInfo[] } = {},
+) {
   const store = createStore(appReducer, {
     ...initialReducerState,
+    VideoPlayerFolderInfo: { folders: patch.folders ?? [] },
     monetizationInitialData: {
       ...initialReducerState.monetizationInitialData,
       Reward_Video_Ad_Unit: 'reward-unit',
     },
-    VideoPlayerInfo: { ...initialReducerState.VideoPlayerInfo, ...videoPlayerInfo },
+    VideoPlayerInfo: { ...initialReducerState.VideoPlayerInfo, ...patch.VideoPlayerInfo },
   });
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
@@ -48,7 +58,7 @@ export function renderPlayer(params: PlayerParams, videoPlayerInfo: object = {})
       </NavigationContainer>
     </Provider>,
   );
-  act(() => ref.navigate('Video-Player-Stack', { screen: 'Player', params }));
+  act(() => ref.navigate('Video-Player-Stack', { screen: route, params }));
   return {
     store,
     focused: () => ref.getCurrentRoute()?.name,
@@ -62,6 +72,7 @@ export function renderPlayer(params: PlayerParams, videoPlayerInfo: object = {})
           data,
         );
       }),
+    ref,
     /** The video view's current props. */
     view: () => screen.getByTestId('video-view').props as Record<string, never>,
   };

@@ -164,6 +164,20 @@ const CASES: Case[] = [
     modal: { ...quiet, sheetOpen: true },
   },
   {
+    name: 'a 200 reply with an empty token',
+    google: 'success',
+    login: { status: 200, body: { status: true, token: '', data: USER } },
+    profile: { ...quiet, sheetOpen: false },
+    modal: { ...quiet, sheetOpen: true },
+  },
+  {
+    name: 'a 200 reply without a user record',
+    google: 'success',
+    login: { status: 200, body: { status: true, token: 'access-1' } },
+    profile: { ...quiet, sheetOpen: false },
+    modal: { ...quiet, sheetOpen: true },
+  },
+  {
     name: 'another error status',
     google: 'success',
     login: { status: 500, body: { status: false, message: 'Server error' } },

@@ -17,7 +17,7 @@ export const BOTTOM_TAB_ROUTES: RouteTable = {
   [DASHBOARD.PROFILE.PROFILE]: Profile,
 };
 
-export interface TabIconSpec {
+export interface TabIconDetails {
   icon: ImageSourcePropType;
   /** Width and height of the icon, unscaled. */
   size: number;
@@ -27,7 +27,7 @@ export interface TabIconSpec {
   showsUserPicture?: boolean;
 }
 
-export const BOTTOM_TAB_ICONS: Readonly<Record<string, TabIconSpec>> = {
+export const BOTTOM_TAB_ICONS: Readonly<Record<string, TabIconDetails>> = {
   [DASHBOARD.HOME.HOME]: { icon: ICONS.HOME, size: 25, marginBottom: 5 },
   [DASHBOARD.MY_FILES]: { icon: ICONS.REFRESH, size: 23, marginBottom: 7 },
   [DASHBOARD.FAVOURITE]: { icon: ICONS.HEART, size: 23, marginBottom: 7 },

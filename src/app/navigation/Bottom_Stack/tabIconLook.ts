@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Constants } from '../../../shell/constants/Constants';
 import { dW } from '../../../shell/constants/sizing';
-import type { TabIconSpec } from './BOTTOM_TABS';
+import type { TabIconDetails } from './BOTTOM_TABS';
 
 export interface TabIconLook {
   source: ImageSourcePropType;
@@ -19,14 +19,18 @@ export interface TabIconLook {
  * How a tab's icon is drawn: the table's icon tinted by focus, except on the Profile tab of a user
  * with a picture, where the picture is shown round and untinted.
  */
-export function tabIconLook(spec: TabIconSpec, focused: boolean, userImage: string): TabIconLook {
-  const box = { width: spec.size, height: spec.size, marginBottom: dW(spec.marginBottom) };
-  if (spec.showsUserPicture && userImage) {
+export function tabIconLook(
+  details: TabIconDetails,
+  focused: boolean,
+  userImage: string,
+): TabIconLook {
+  const box = { width: details.size, height: details.size, marginBottom: dW(details.marginBottom) };
+  if (details.showsUserPicture && userImage) {
     return { ...box, source: { uri: userImage }, resizeMode: 'cover', borderRadius: dW(25) };
   }
   return {
     ...box,
-    source: spec.icon,
+    source: details.icon,
     resizeMode: 'contain',
     tintColor: focused ? Constants.color.THEME_COLOR_PRIMARY : Constants.color.BLACK,
   };

@@ -77,6 +77,34 @@ describe('My Files', () => {
     });
   });
 
+  it('after a rename under a filter, "All Files" shows the whole folder with the new name', async () => {
+    askForPdfs();
+    await openMyFiles();
+    await waitFor(() => expect(shownNames()).toEqual(['a.pdf', 'b.pdf']));
+    placeDotButtonsAt(50, 100);
+    fireEvent.press(screen.getAllByLabelText('More options')[0]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Rename' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter new name'), 'z.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByRole('button', { name: 'z.pdf' });
+    expect(await namesIn(`${ROOT}/${FOLDER}`)).toEqual([
+      'Vornik_Resized-img-1.jpg',
+      'b.pdf',
+      'notes.txt',
+      'z.pdf',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'All Files' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    const names = screen
+      .queryAllByRole('button')
+      .map(button => button.props.accessibilityLabel as string)
+      .filter(label => [...RESULTS, 'z.pdf'].includes(label))
+      .sort();
+    expect(names).toEqual(['Vornik_Resized-img-1.jpg', 'b.pdf', 'notes.txt', 'z.pdf']);
+  });
+
   it('clears the filter on the device back button and on the header back arrow', async () => {
     askForPdfs();
     await openMyFiles();

@@ -1,14 +1,10 @@
 import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useReducer, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import Share from 'react-native-share';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { Admob_Banner_Ad } from '../../../shell/ads/Admob_Banner_Ad';
 import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
 import { navigateToSameStackScreen } from '../../../shell/helpers/navigateToSameStackScreen';
-import { showToastMessage } from '../../../shell/helpers/showToastMessage';
-import { setIsAppInBackState } from '../../../shell/store/actionCreators';
-import { useAppDispatch } from '../../../shell/store/storeHooks';
 import { useStore } from 'react-redux';
 import type { AppState } from '../../../shell/store/initialReducerState';
 import { Custom_Progress_Dialog } from '../../../shell/widgets/Custom_Progress_Dialog';
@@ -18,28 +14,16 @@ import type { ReaderFileInfo } from '../../index/ReaderFileInfo';
 import { writeAllFilesData } from '../../index/storedAllFilesData';
 import { ReaderRowPopups } from '../../listScreens/ReaderRowPopups';
 import { useCategoryRebuild } from '../../listScreens/useCategoryRebuild';
-import { useFavoriteToggle } from '../../listScreens/useFavoriteToggle';
 import { useLatest } from '../../../shell/helpers/useLatest';
-import { useListOperation } from '../../listScreens/useListOperation';
-import { useOpenWithCleanName } from '../../listScreens/useOpenWithCleanName';
-import { useRowPopups } from '../../listScreens/useRowPopups';
+import { useReaderRowOperations } from '../../listScreens/useReaderRowOperations';
 import { AllDocReaderDeletePopup } from '../../popups/AllDocReaderDeletePopup';
 import { Multi_Files_Select_Subheader } from '../../popups/Multi_Files_Select_Subheader';
 import { Reader_Subheader } from '../../popups/Reader_Subheader';
 import { SubheaderShareDelete } from '../../popups/SubheaderShareDelete';
 import { READERS_TYPE } from '../../rows/READERS_TYPE';
 import { Readers_List } from '../../rows/Readers_List';
-import { deleteSelectedFiles } from './deleteSelectedFiles';
 import { backLeavesSelection, NOT_SELECTING, selectionReducer } from './selectionMachine';
 import { ReaderModal } from '../../popups/ReaderModal';
-import { useViewerOpening } from '../../listScreens/useViewerOpening';
-import {
-  cleanNameInList,
-  deleteFromList,
-  renameInList,
-} from '../../listScreens/listFileOperations';
-import { rowActionProps } from '../../listScreens/rowActionProps';
-import { shareOrExplain } from '../../listScreens/shareOrExplain';
 import { SortPopupModal } from '../../listScreens/SortPopupModal';
 
 export interface FileListingParams {
@@ -47,20 +31,17 @@ export interface FileListingParams {
   allowedFileExtensions: string[];
 }
 
-/** Said after a multi-delete that could not remove every selected file. */
-export const SOME_NOT_DELETED = 'Some files could not be deleted.';
-
 const { ALL_DOC_READER } = Navigation_Constants.SCREENS.DASHBOARD;
 // Opened by its name alone, the list shows no category rather than failing.
 const NO_EXTENSIONS: string[] = [];
 // A category list hands the image viewer no pager.
 const NO_IMAGES: ReaderFileInfo[] = [];
+const NO_OTHER: ReaderFileInfo[] = [];
 
 /** A category's documents, with sort, search, the row actions and a selection mode. */
 export function File_Listing() {
   const { title, allowedFileExtensions = NO_EXTENSIONS } =
     useRoute<RouteProp<{ list: Partial<FileListingParams> | undefined }, 'list'>>().params ?? {};
-  const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const focused = useIsFocused();
 
@@ -69,25 +50,25 @@ export function File_Listing() {
     useCategoryRebuild(allowedFileExtensions, files => setShown(files ?? []));
   const [selection, select] = useReducer(selectionReducer, NOT_SELECTING);
   const [screenPopup, setScreenPopup] = useState<'sort' | 'multiDelete'>();
-  const popups = useRowPopups<ReaderFileInfo>();
-  const heart = useFavoriteToggle(favorites, setFavorites);
-  const runOperation = useListOperation(setSpinner);
-  const latest = useLatest({ shown, favorites, selection });
+  const latest = useLatest({ selection });
 
-  const { navigate, showSpinner, hideSpinner, open } = useViewerOpening(setSpinner, NO_IMAGES);
-  const openFile = useOpenWithCleanName<ReaderFileInfo>(later, {
-    showSpinner,
-    hideSpinner,
-    open,
-    async rename(record, cleanName) {
-      const { shown: list, favorites: favs } = latest.current;
-      const moved = await cleanNameInList(store, record, cleanName, favs, list);
-      if (!moved) return false;
-      setShown(moved.files);
-      setFavorites(moved.favorite);
-      return true;
+  const rows = useReaderRowOperations({
+    lists: { shown, favorites, other: NO_OTHER },
+    applyLists(next) {
+      if (next.shown) setShown(next.shown);
+      if (next.favorites) setFavorites(next.favorites);
+    },
+    setSpinner,
+    later,
+    images: NO_IMAGES,
+    explainUnshareable: true,
+    // A rename here also rewrites the stored index, whose record then carries the new name.
+    async afterRename() {
+      const index = store.getState().allDocReaderInfo;
+      await writeAllFilesData(pickCounts(index), index.allFiles);
     },
   });
+  const { navigate, openFile } = rows;
 
   const handleNavigation = useCallback(
     (record: ReaderFileInfo) => {
@@ -113,60 +94,6 @@ export function File_Listing() {
       return () => subscription.remove();
     }, [latest]),
   );
-
-  const deleteOne = (record: ReaderFileInfo) =>
-    runOperation(async () => {
-      const result = await deleteFromList(store, record, favorites, shown);
-      if (result) setShown(result.files);
-    });
-
-  // A rename here also rewrites the stored index, whose record then carries the new name.
-  const rename = (record: ReaderFileInfo, typedName: string) =>
-    runOperation(async () => {
-      const renamed = await renameInList(store, record, typedName, favorites, shown);
-      if (!renamed) return;
-      setShown(renamed.files);
-      setFavorites(renamed.favorite);
-      const index = store.getState().allDocReaderInfo;
-      await writeAllFilesData(pickCounts(index), index.allFiles);
-    });
-
-  const shareSelected = async () => {
-    const { selected } = selection;
-    if (selected.length === 0) {
-      showToastMessage('No files selected to share.');
-      return;
-    }
-    dispatch(setIsAppInBackState(true));
-    try {
-      await Share.open({
-        urls: selected.map(record => `file://${record.path}`),
-        type: 'application/octet-stream',
-        failOnCancel: false,
-      });
-    } catch (error) {
-      console.log('Error sharing files:', error);
-    }
-    dispatch(setIsAppInBackState(false));
-  };
-
-  const deleteSelection = () =>
-    runOperation(async () => {
-      const { allDocReaderInfo, allDocReaderDirectoryInfo } = store.getState();
-      const { gone, failed } = await deleteSelectedFiles(
-        selection.selected,
-        {
-          favorites,
-          allFiles: allDocReaderInfo.allFiles,
-          allDirectories: allDocReaderDirectoryInfo.allDirectories,
-          counts: allDocReaderInfo,
-        },
-        dispatch,
-      );
-      setShown(current => current.filter(record => !gone.has(record.path)));
-      select({ type: 'leave' });
-      showToastMessage(failed.length > 0 ? SOME_NOT_DELETED : 'File Deleted Successfully.');
-    });
 
   const closeScreenPopup = () => setScreenPopup(undefined);
   const selecting = selection.selected.length > 0;
@@ -199,7 +126,7 @@ export function File_Listing() {
             type={READERS_TYPE.ALL_DOC_READER}
             refreshing={refreshing}
             onRefresh={onRefresh}
-            {...rowActionProps(heart, popups)}
+            {...rows.rowProps}
             favoriteItems={favorites}
             handleNavigation={handleNavigation}
             handleLongPress={handleLongPress}
@@ -209,18 +136,13 @@ export function File_Listing() {
       </View>
       {selecting && (
         <SubheaderShareDelete
-          ShareMultiFIles={() => void shareSelected()}
+          ShareMultiFIles={() => void rows.shareSelected(selection.selected)}
           deleteSelectedFiles={() => setScreenPopup('multiDelete')}
         />
       )}
       {shown.length > 0 && <Admob_Banner_Ad adSize={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />}
 
-      <ReaderRowPopups
-        popups={popups}
-        onShare={record => shareOrExplain(dispatch, popups, record)}
-        onRename={(record, typedName) => void rename(record, typedName)}
-        onDelete={record => void deleteOne(record)}
-      />
+      <ReaderRowPopups popups={rows.popups} {...rows.popupActions} />
       <SortPopupModal
         visible={screenPopup === 'sort'}
         onClose={closeScreenPopup}
@@ -232,7 +154,7 @@ export function File_Listing() {
           onCancel={closeScreenPopup}
           onDelete={() => {
             closeScreenPopup();
-            void deleteSelection();
+            void rows.deleteSelected(selection.selected, () => select({ type: 'leave' }));
           }}
         />
       </ReaderModal>

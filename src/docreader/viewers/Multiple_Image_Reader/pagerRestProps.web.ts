@@ -1,4 +1,5 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { PagerRestListProps } from './PagerRestListProps';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -6,7 +7,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const REST_AFTER_MS = 150;
 
 /** The list props that report the horizontal offset once a swipe has come to rest. */
-export function pagerRestProps(onRest: (offset: number) => void) {
+export const pagerRestProps: PagerRestListProps = onRest => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     scrollEventThrottle: 16,
@@ -16,4 +17,4 @@ export function pagerRestProps(onRest: (offset: number) => void) {
       timer = setTimeout(() => onRest(offset), REST_AFTER_MS);
     },
   };
-}
+};

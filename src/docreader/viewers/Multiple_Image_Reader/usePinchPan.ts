@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated, PanResponder, type GestureResponderEvent } from 'react-native';
 import { clampOffset, distanceOf, MIN_SCALE, pinchScale } from './zoomLimits';
 
@@ -68,8 +68,17 @@ export function usePinchPan(area: PinchPanArea) {
     });
   }, [area.width, area.height, area.content, scale, translateX, translateY]);
 
+  const reset = useCallback(() => {
+    now.current = { scale: MIN_SCALE, x: 0, y: 0 };
+    scale.setValue(MIN_SCALE);
+    translateX.setValue(0);
+    translateY.setValue(0);
+  }, [scale, translateX, translateY]);
+
   return {
     handlers: responder.panHandlers,
     transform: [{ translateX }, { translateY }, { scale }],
+    /** Back to the start position and scale. */
+    reset,
   };
 }

@@ -10,6 +10,8 @@ import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PAT
 import { multipleResizedImageInfo, singleResizedImageInfo } from '../ResizedImageInfo';
 
 const CACHE = '/data/user/0/com.vornikaitools/cache';
+// Large pictures take their time on a busy machine.
+const LONG_WAIT = { timeout: 10_000 };
 const host = (path: string) => testDevice().hostPath(path);
 const saved = () =>
   existsSync(host(DOWNLOAD_FOLDER_PATH)) ? readdirSync(host(DOWNLOAD_FOLDER_PATH)).sort() : [];
@@ -28,7 +30,7 @@ async function picture(name: string, width: number, height: number) {
 async function download() {
   fireEvent.press(screen.getByRole('button', { name: 'Download' }));
   expect(screen.getByText('Please wait...')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), LONG_WAIT);
 }
 
 beforeEach(async () => {

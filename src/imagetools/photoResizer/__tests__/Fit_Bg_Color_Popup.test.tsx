@@ -16,6 +16,8 @@ import { Download_Resized_Image } from '../Download_Resized_Image/Download_Resiz
 import { Fit_Bg_Color_Popup } from '../fit/Fit_Bg_Color_Popup';
 import { Social_Media_Popup } from '../fit/Social_Media_Popup';
 
+// Large pictures take their time on a busy machine.
+const LONG_WAIT = { timeout: 10_000 };
 const Stack = createNativeStackNavigator();
 const IMAGE = {
   uri: 'file:///storage/emulated/0/Pictures/holiday.jpg',
@@ -86,7 +88,7 @@ describe('Fit_Bg_Color_Popup', () => {
         ),
       ).toBeTruthy();
       press('FIT');
-      await waitFor(() => expect(route(ref)?.name).toBe('Download Image'));
+      await waitFor(() => expect(route(ref)?.name).toBe('Download Image'), LONG_WAIT);
       const stored = store.getState().photoResizerImageInfo;
       expect(await probeImage(testDevice().hostPath(stored.uri))).toEqual({
         width,
@@ -135,7 +137,7 @@ describe('Fit_Bg_Color_Popup', () => {
     store.dispatch(setIsAppInBackState(false));
     press('Crop Automatically');
     press('FIT');
-    await waitFor(() => expect(props.onWaitingLoaderfalse).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(props.onWaitingLoaderfalse).toHaveBeenCalledTimes(1), LONG_WAIT);
     expect(props.onWaitingLoaderTrue).toHaveBeenCalledTimes(1);
     expect(store.getState().isAppInBackState).toBe(false);
     expect(store.getState().photoResizerImageInfo.uri).toBe('');

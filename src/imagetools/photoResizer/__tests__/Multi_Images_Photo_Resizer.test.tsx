@@ -10,6 +10,8 @@ import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 
 const PICTURES = '/storage/emulated/0/Pictures';
+// Large pictures take their time on a busy machine.
+const LONG_WAIT = { timeout: 10_000 };
 const host = (path: string) => testDevice().hostPath(path);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const toasts = jest.spyOn(ToastAndroid, 'show');
@@ -81,11 +83,11 @@ describe('Multi_Images_Photo_Resizer', () => {
   it("resizes every picture into the first one's 50 % box, or each to its own half", async () => {
     const picked = [await picture('wide.jpg', 4000, 3000), await picture('tall.jpg', 1000, 2000)];
     let stack = await openWith(picked);
-    await waitFor(() => expect(screen.getByText('1000 x 2000')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('1000 x 2000')).toBeTruthy(), LONG_WAIT);
     press('Resize');
     expect(screen.queryByText('Social Media')).toBeNull();
     press(/^50%\s+2000 x 1500$/);
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     const entry = results(stack);
     expect(entry.screenName).toBe('Resize Single Multiple Images');
     expect(await sizesOf(entry.resizedImageArray)).toEqual(['2000 x 1500', '750 x 1500']);
@@ -97,20 +99,20 @@ describe('Multi_Images_Photo_Resizer', () => {
     press('Custom %');
     fireEvent.changeText(screen.getByLabelText('Percentage'), '50');
     press('OK');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     expect(await sizesOf(results(stack).resizedImageArray)).toEqual(['2000 x 1500', '500 x 1000']);
   });
 
   it('turns every picture twice for two quick presses, the sizes shown unchanged', async () => {
     const picked = [await picture('a.jpg', 400, 300), await picture('b.jpg', 300, 200)];
     const stack = await openWith(picked);
-    await waitFor(() => expect(screen.getByText('300 x 200')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('300 x 200')).toBeTruthy(), LONG_WAIT);
     press('Rotate');
     press('Rotate');
     await act(async () => {});
     expect(screen.getByText('400 x 300')).toBeTruthy();
     resizeByPixels('1000', '1000');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     const turned = results(stack).resizedImageArray;
     for (const image of turned) {
       const pixels = await decodeRgb(host(image.uri));
@@ -127,11 +129,11 @@ describe('Multi_Images_Photo_Resizer', () => {
       await picture('three.jpg', 300, 400),
     ];
     const stack = await openWith(picked);
-    await waitFor(() => expect(screen.getByText('300 x 400')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('300 x 400')).toBeTruthy(), LONG_WAIT);
     expect(screen.getByText('13')).toBeTruthy();
     press('Resize');
     press(/^50%\s+200 x 150$/);
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     expect(toasts).toHaveBeenCalledWith('1 picture could not be resized', ToastAndroid.SHORT);
     expect(await sizesOf(results(stack).resizedImageArray)).toEqual(['200 x 150', '113 x 150']);
   });
@@ -142,8 +144,10 @@ describe('Multi_Images_Photo_Resizer', () => {
       await picture('two.jpg', 40, 30),
     ]);
     resizeByPixels('0', '10');
-    await waitFor(() =>
-      expect(toasts).toHaveBeenCalledWith('2 pictures could not be resized', ToastAndroid.SHORT),
+    await waitFor(
+      () =>
+        expect(toasts).toHaveBeenCalledWith('2 pictures could not be resized', ToastAndroid.SHORT),
+      LONG_WAIT,
     );
     expect(stack.path().at(-1)).toBe('Resize Multiple Photos');
     expect(screen.queryByText('Please wait...')).toBeNull();
@@ -157,17 +161,20 @@ describe('Multi_Images_Photo_Resizer', () => {
       await picture('three.jpg', 200, 100),
     ];
     const stack = await openWith(picked);
-    await waitFor(() => expect(screen.getByText('200 x 100')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('200 x 100')).toBeTruthy(), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Crop' }));
     press('Next');
     __cropView.nextFrame = { x: 0, y: 0, width: 100, height: 100 };
     fireEvent.press(screen.getAllByRole('button', { name: 'Crop' })[0]);
-    await waitFor(() => expect(__cropView.saved).toHaveLength(1));
+    await waitFor(() => expect(__cropView.saved).toHaveLength(1), LONG_WAIT);
     expect(__cropView.saved[0].sourceUrl).toBe(picked[1].uri);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled(),
+      LONG_WAIT,
+    );
     press('Cancel');
     resizeByPixels('1000', '1000');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     expect(await sizesOf(results(stack).resizedImageArray)).toEqual([
       '1000 x 750',
       '1000 x 1000',

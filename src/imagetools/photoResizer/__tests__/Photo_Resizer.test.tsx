@@ -3,12 +3,17 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { request, RESULTS } from 'react-native-permissions';
 import sharp from 'sharp';
+import { __ads } from '../../../../jest/mocks/react-native-google-mobile-ads';
 import { __documentPicker } from '../../../../jest/mocks/@react-native-documents__picker';
 import { __camera } from '../../../../jest/mocks/react-native-vision-camera';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
+import { monitizationData } from '../../../shell/store/actionCreators';
+import { DeviceEventEmitter } from 'react-native';
 
 const PICTURES = '/storage/emulated/0/Pictures';
+// Large pictures take their time on a busy machine.
+const LONG_WAIT = { timeout: 10_000 };
 const host = (path: string) => testDevice().hostPath(path);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const settle = () => act(async () => {});
@@ -105,6 +110,36 @@ describe('Photo_Resizer', () => {
   });
 });
 
+describe('Photo_Resizer back', () => {
+  it.each([
+    ['1', 1],
+    ['0', 0],
+  ])(
+    'with the interstitial switch %j shows the tab bar and requests %i ad',
+    async (status, ads) => {
+      __ads.reset();
+      const stack = renderMainStack();
+      act(() => {
+        stack.store.dispatch(
+          monitizationData('', '', 'interstitial-unit', '', '', '', '', '', '', '0', status),
+        );
+      });
+      stack.open('Photo Resizer');
+      act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+      await settle();
+      expect(stack.path()).toEqual(['Bottom-stack', 'Home']);
+      const requested = __ads.fullScreenAds.filter(ad => ad.kind === 'interstitial');
+      expect(requested.map(ad => ad.adUnitId)).toEqual(ads ? ['interstitial-unit'] : []);
+      // The header's arrow never asks for one.
+      __ads.reset();
+      stack.open('Photo Resizer');
+      press('Back');
+      await settle();
+      expect(__ads.fullScreenAds).toHaveLength(0);
+    },
+  );
+});
+
 describe('ScanImagefromCamera', () => {
   function openCamera(screenName?: string) {
     const stack = renderMainStack();
@@ -117,7 +152,7 @@ describe('ScanImagefromCamera', () => {
     const stack = openCamera('Photo Resizer');
     press('Torch on');
     press('Take photo');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Resize Single Photo'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Resize Single Photo'), LONG_WAIT);
     const first = stack.store.getState().photoResizerImageInfo;
     expect(first.byteSize).toBe(statSync(host(first.uri)).size);
     expect(first.name).toBe(first.uri.split('/').pop());
@@ -126,8 +161,9 @@ describe('ScanImagefromCamera', () => {
     act(() => stack.ref.goBack());
     __camera.source = await picture('large.jpg', 1600, 1200);
     press('Take photo');
-    await waitFor(() =>
-      expect(stack.store.getState().photoResizerImageInfo.uri).not.toBe(first.uri),
+    await waitFor(
+      () => expect(stack.store.getState().photoResizerImageInfo.uri).not.toBe(first.uri),
+      LONG_WAIT,
     );
     const second = stack.store.getState().photoResizerImageInfo;
     expect(second.byteSize).toBe(statSync(host(second.uri)).size);
@@ -145,7 +181,7 @@ describe('ScanImagefromCamera', () => {
     expect(stack.store.getState().photoResizerImageInfo.uri).toBe('');
     stack.open('Scan Images', { screenName: 'Merger Photos' });
     press('Take photo');
-    await waitFor(() => expect(__camera.photos).toHaveLength(1));
+    await waitFor(() => expect(__camera.photos).toHaveLength(1), LONG_WAIT);
     await settle();
     expect(stack.path().at(-1)).toBe('Scan Images');
     expect(screen.getByLabelText('Camera preview')).toBeTruthy();

@@ -11,6 +11,8 @@ import { setPhotoResizerImageInfo } from '../../../shell/store/actionCreators';
 
 const PICTURES = '/storage/emulated/0/Pictures';
 const CACHE = '/data/user/0/com.vornikaitools/cache';
+// Large pictures take their time on a busy machine.
+const LONG_WAIT = { timeout: 10_000 };
 const host = (path: string) => testDevice().hostPath(path);
 const cache = () => {
   try {
@@ -52,7 +54,8 @@ async function openResizer(path: string, screenName?: string) {
   return stack;
 }
 
-const measuredAs = (text: RegExp) => waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+const measuredAs = (text: RegExp) =>
+  waitFor(() => expect(screen.getByText(text)).toBeTruthy(), LONG_WAIT);
 const downloadEntry = (stack: ReturnType<typeof renderMainStack>) =>
   (
     (stack.ref.getCurrentRoute() as { params?: object } | undefined)?.params as {
@@ -72,7 +75,7 @@ describe('Resize_Single_Photo', () => {
     await measuredAs(/^4000 x 3000\s+\(\d/);
     press('Resize');
     press(/^20%\s+800 x 600$/);
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     const entry = downloadEntry(stack);
     expect(entry).toMatchObject({ width: 800, height: 600, screenName: 'Resize Single Image' });
     expect(entry.name).toMatch(/^holiday\.jpg_Vornik_Resized-img-\d{13}\.JPEG$/);
@@ -112,7 +115,7 @@ describe('Resize_Single_Photo', () => {
     press('Resize');
     press(/^1080 x 1365/);
     press('STRETCH');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     expect(await probeImage(host(String(downloadEntry(stack).uri)))).toMatchObject({
       width: 1080,
       height: 1365,
@@ -123,10 +126,10 @@ describe('Resize_Single_Photo', () => {
     press('Resize');
     press(/^1080 x 1920/);
     press('CROP');
-    await waitFor(() => expect(again.path().at(-1)).toBe('Crop'));
+    await waitFor(() => expect(again.path().at(-1)).toBe('Crop'), LONG_WAIT);
     expect(screen.getByText(/^1080 x 1920 \(/)).toBeTruthy();
     press('CROP');
-    await waitFor(() => expect(again.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(again.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     const entry = downloadEntry(again);
     expect(entry).toMatchObject({
       width: 1080,
@@ -185,8 +188,9 @@ describe('Resize_Single_Photo', () => {
     expect(alert).toHaveBeenCalledWith('Wrong Percentage', 'Value must be in range 1 - 100');
     fireEvent.changeText(screen.getByLabelText('Percentage'), '35a');
     press('OK');
-    await waitFor(() =>
-      expect(toasts).toHaveBeenCalledWith('please Enter Only Number!', ToastAndroid.SHORT),
+    await waitFor(
+      () => expect(toasts).toHaveBeenCalledWith('please Enter Only Number!', ToastAndroid.SHORT),
+      LONG_WAIT,
     );
     press('CANCEL');
     press('Custom');
@@ -198,7 +202,7 @@ describe('Resize_Single_Photo', () => {
     press('FIT');
     press('Crop Automatically');
     press('FIT');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'));
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     expect(downloadEntry(stack)).toMatchObject({ width: 1080, height: 566 });
     alert.mockRestore();
   });
@@ -219,5 +223,39 @@ describe('Resize_Single_Photo', () => {
     await act(async () => {});
     expect(testDevice().state.closeAppCalls).toBe(closes);
     expect(stack.path().at(-1)).toBe(left);
+  });
+
+  it('takes a handed-over picture in place of its own, and "Crop" answers the back key itself', async () => {
+    const stack = renderMainStack();
+    stack.open('Photo Resizer');
+    const first = await landscape();
+    act(() => {
+      stack.store.dispatch(setPhotoResizerImageInfo(`file://${first}`, 0, 0, '1', 'a.jpg', 1));
+    });
+    stack.open('Resize Single Photo', { screenName: 'Splash' });
+    await measuredAs(/^4000 x 3000/);
+    const handed = `${PICTURES}/handed.jpg`;
+    await sharp({ create: { width: 640, height: 480, channels: 3, background: '#000' } })
+      .jpeg()
+      .toFile(host(handed));
+    act(() =>
+      testDevice().emit('customEventName', {
+        uri: `file://${handed}`,
+        name: 'handed.jpg',
+        size: 2048,
+        type: 'image/jpeg',
+      }),
+    );
+    await measuredAs(/^640 x 480\s+\(2 KB\)$/);
+    expect(screen.getByText('handed.jpg')).toBeTruthy();
+
+    press('Resize');
+    press(/^1080 x 1080/);
+    press('CROP');
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Crop'), LONG_WAIT);
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(async () => {});
+    expect(stack.path().at(-1)).toBe('Resize Single Photo');
+    expect(testDevice().state.closeAppCalls).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { randomNameParts } from '../randomNameParts';
+import { randomNamePieces } from '../randomNamePieces';
 import { resultFileNames, type NameMoment } from '../resultFileNames';
 import { resultSizeText } from '../resultSizeText';
 
@@ -115,7 +115,7 @@ describe('result names', () => {
   });
 
   it('random parts stay in their ranges, at both ends', () => {
-    const { R5, R1000, R10000, F1000 } = randomNameParts;
+    const { R5, R1000, R10000, F1000 } = randomNamePieces;
     expect([R5(0), R5(0.999996), R5(0.5)]).toEqual(['0.00000', '1.00000', '0.50000']);
     expect([R1000(0), R1000(0.9996), R1000(0.0004)]).toEqual(['0', '1000', '0']);
     expect([R10000(0), R10000(0.99996), R10000(0.12345)]).toEqual(['0', '10000', '1235']);

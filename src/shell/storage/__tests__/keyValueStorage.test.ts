@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import {
   clearAsyncStorage,
   getData,
@@ -70,6 +71,22 @@ describe('key-value storage', () => {
     expect(await getToken()).toBeUndefined();
     expect(await AsyncStorage.getItem('token')).toBeNull();
   });
+
+  it.each([
+    ['rejects', () => keychain.failNext()],
+    [
+      'answers false',
+      () => jest.spyOn(Keychain, 'resetGenericPassword').mockResolvedValueOnce(false),
+    ],
+  ])(
+    'clearing the token answers false when the reset %s, and the token stays',
+    async (_label, fail) => {
+      await saveToken('secret-123');
+      fail();
+      expect(await saveToken('')).toBe(false);
+      expect(await getToken()).toBe('secret-123');
+    },
+  );
 
   it('token failures give false and nothing', async () => {
     keychain.failNext();

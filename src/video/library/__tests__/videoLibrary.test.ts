@@ -175,8 +175,8 @@ describe('metadata and the refresh', () => {
         duration: expect.any(Number),
         thumbnailPath: expect.any(String),
       });
-      // The seeded clips last two or three seconds, the player's two test movies thirty.
-      const [shortest, longest] = video.duration! > 10_000 ? [29_900, 30_100] : [1900, 3100];
+      // The seeded clips last two or three seconds, the player's two test movies twenty-four.
+      const [shortest, longest] = video.duration! > 10_000 ? [23_900, 24_100] : [1900, 3100];
       expect(video.duration).toBeGreaterThanOrEqual(shortest);
       expect(video.duration).toBeLessThanOrEqual(longest);
       expect(video.thumbnailPath).toMatch(

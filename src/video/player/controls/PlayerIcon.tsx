@@ -30,15 +30,23 @@ const ICONS = {
 
 export type PlayerIconName = keyof typeof ICONS;
 
-/** A white icon of the player's controls. */
-export function PlayerIcon({ name, size }: { name: PlayerIconName; size: number }) {
+/** An icon of the player's controls, white unless told otherwise. */
+export function PlayerIcon({
+  name,
+  size,
+  color = 'white',
+}: {
+  name: PlayerIconName;
+  size: number;
+  color?: string;
+}) {
   const { d, fill } = ICONS[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={d}
-        fill={fill ? 'white' : 'none'}
-        stroke="white"
+        fill={fill ? color : 'none'}
+        stroke={color}
         strokeWidth={fill ? 1 : 2}
         strokeLinecap="round"
         strokeLinejoin="round"

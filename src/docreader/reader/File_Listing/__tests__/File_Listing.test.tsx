@@ -15,7 +15,7 @@ import {
   rowsNamed,
 } from '../../../__fixtures__/readerScreens';
 import { CLEAN_NAME_FAILED } from '../../../listScreens/useOpenWithCleanName';
-import { SOME_NOT_DELETED } from '../File_Listing';
+import { SOME_NOT_DELETED } from '../../../listScreens/rowOperationResult';
 
 // Two files named a.pdf in different folders, and one whose folder bears the file's own name.
 const FILES = [

@@ -1,0 +1,114 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { Document, ImageRun, Packer, Paragraph } from 'docx';
+import sharp from 'sharp';
+import type { DeviceContext } from '../deviceContext';
+import { outputFile } from './outputFile';
+
+// An A4 page with one-inch margins, in the 96-per-inch pixels docx measures pictures in.
+const PAGE_WIDTH_TWIPS = 11906;
+const PAGE_HEIGHT_TWIPS = 16838;
+const MARGIN_TWIPS = 1440;
+const TWIPS_PER_PIXEL = 15;
+const FRAME_WIDTH = Math.floor((PAGE_WIDTH_TWIPS - 2 * MARGIN_TWIPS) / TWIPS_PER_PIXEL);
+const FRAME_HEIGHT = Math.floor((PAGE_HEIGHT_TWIPS - 2 * MARGIN_TWIPS) / TWIPS_PER_PIXEL);
+
+/** The longest side a compressed document's picture keeps, and the JPEG quality it is written at. */
+const COMPRESSED_SIDE = 1000;
+const COMPRESSED_QUALITY = 60;
+
+export type WordImageQuality = 'original' | 'compressed';
+
+/** The size a picture is shown at so that it fits the page inside the margins, proportions kept. */
+export function frameFit(width: number, height: number) {
+  const scale = Math.min(1, FRAME_WIDTH / width, FRAME_HEIGHT / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** The picture's bytes as they go into the document: upright, and for a compressed one smaller. */
+async function pictureBytes(host: string, quality: WordImageQuality) {
+  const meta = await sharp(host, { failOn: 'error' }).metadata();
+  const upright = sharp(host, { failOn: 'error' }).autoOrient();
+  if (quality === 'compressed') {
+    const { data, info } = await upright
+      .resize(COMPRESSED_SIDE, COMPRESSED_SIDE, { fit: 'inside', withoutEnlargement: true })
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: COMPRESSED_QUALITY })
+      .toBuffer({ resolveWithObject: true });
+    return { data, width: info.width, height: info.height, type: 'jpg' as const };
+  }
+  const turned = (meta.orientation ?? 1) > 1;
+  if (meta.format === 'jpeg' && !turned) {
+    return {
+      data: await readFile(host),
+      width: meta.width!,
+      height: meta.height!,
+      type: 'jpg' as const,
+    };
+  }
+  const { data, info } = await upright.png().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height, type: 'png' as const };
+}
+
+/**
+ * Writes a one-page Word document holding the picture at `images` (one address, or a list whose
+ * first entry is used) as `fileName` in `folder`; never over a file already there. Gives its path.
+ */
+export async function writeImageWordFile(
+  device: DeviceContext,
+  images: unknown,
+  folder: string,
+  fileName: string,
+  quality: WordImageQuality,
+): Promise<string> {
+  const image = Array.isArray(images) ? images[0] : images;
+  if (typeof image !== 'string' || image === '')
+    throw new Error('The Word file needs the address of a picture');
+  if (!/\.docx$/i.test(String(fileName))) throw new Error('The Word file name must end in .docx');
+  const source = device.sandbox.resolve(image);
+  let picture;
+  try {
+    picture = await pictureBytes(source.host, quality);
+  } catch (error) {
+    const reason = String((error as Error).message ?? error)
+      .split(source.host)
+      .join(source.android);
+    throw new Error(`Cannot read the picture ${source.android}: ${reason}`);
+  }
+  const target = await outputFile(device, folder, fileName);
+  const document = new Document({
+    creator: 'Vornik Ai Tools',
+    title: fileName.replace(/\.docx$/i, ''),
+    sections: [
+      {
+        properties: {
+          page: {
+            size: { width: PAGE_WIDTH_TWIPS, height: PAGE_HEIGHT_TWIPS },
+            margin: {
+              top: MARGIN_TWIPS,
+              bottom: MARGIN_TWIPS,
+              left: MARGIN_TWIPS,
+              right: MARGIN_TWIPS,
+            },
+          },
+        },
+        children: [
+          new Paragraph({
+            children: [
+              new ImageRun({
+                type: picture.type,
+                data: picture.data,
+                transformation: frameFit(picture.width, picture.height),
+              }),
+            ],
+          }),
+        ],
+      },
+    ],
+  });
+  // "wx": a file of that name stays as it is and the call fails instead.
+  await writeFile(target.host, await Packer.toBuffer(document), { flag: 'wx' });
+  return target.android;
+}

@@ -1,0 +1,391 @@
+/**
+ * @jest-environment node
+ */
+// What another program on this machine, or a page of another origin, could try against a running
+// `npm start` (its dev server, not the preview the flows use), with the run's data kept inside the
+// repository, where the web server would otherwise find it.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { join, resolve } from 'node:path';
+
+jest.setTimeout(120_000);
+
+const REPO = resolve(__dirname, '../..');
+const RUN = join(REPO, '.tmp', `attack-${process.pid}`);
+const STORAGE = join(RUN, 'storage');
+const BACKEND = join(RUN, 'backend');
+const PHONE = join(STORAGE, 'storage/emulated/0');
+const MARKER = `known-bytes-${process.pid}-${Date.now()}`;
+const QUOTA_MB = 4;
+
+let start: ChildProcess;
+let web = '';
+let device = '';
+let backend = '';
+let token = '';
+
+const relative = (path: string) => path.slice(REPO.length);
+
+function started(child: ChildProcess): Promise<void> {
+  return new Promise((done, fail) => {
+    let output = '';
+    const timer = setTimeout(
+      () => fail(new Error(`npm start did not come up:\n${output}`)),
+      90_000,
+    );
+    child.stdout!.on('data', chunk => {
+      output += String(chunk);
+      const running = /running at (http:\/\/[\d.:]+)/.exec(output);
+      const others = /Device (http:\/\/[\d.:]+), backend (http:\/\/[\d.:]+)/.exec(output);
+      if (running && others) {
+        [web, device, backend] = [running[1], others[1], others[2]];
+        clearTimeout(timer);
+        done();
+      }
+    });
+    child.stderr!.on('data', chunk => (output += String(chunk)));
+    child.on('exit', code => fail(new Error(`npm start exited (${code}):\n${output}`)));
+  });
+}
+
+beforeAll(async () => {
+  mkdirSync(join(PHONE, 'Documents'), { recursive: true });
+  mkdirSync(join(PHONE, 'Download'), { recursive: true });
+  mkdirSync(BACKEND, { recursive: true });
+  writeFileSync(join(PHONE, 'Documents/readme.txt'), MARKER);
+  writeFileSync(join(BACKEND, 'known.json'), JSON.stringify({ MARKER }));
+  // A link in the phone's storage to a file outside it.
+  writeFileSync(join(RUN, 'outside.txt'), MARKER);
+  symlinkSync(join(RUN, 'outside.txt'), join(PHONE, 'Download/link.txt'));
+
+  start = spawn('npm', ['start'], {
+    cwd: REPO,
+    env: {
+      ...process.env,
+      PORT: '0',
+      DEVICE_STORAGE: STORAGE,
+      BACKEND_DATA: BACKEND,
+      DEVICE_SEED: '0',
+      DEVICE_QUOTA_MB: String(QUOTA_MB),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  await started(start);
+  const page = await (await fetch(web)).text();
+  token = /"token":"([0-9a-f]+)"/.exec(page)?.[1] ?? '';
+  expect(token).toMatch(/^[0-9a-f]{48}$/);
+});
+
+afterAll(async () => {
+  // As a person stops it (a signal to npm reaches the servers; a kill of npm alone would not).
+  if (start.exitCode === null && start.signalCode === null) {
+    const exited = new Promise(done => start.on('exit', done));
+    start.kill('SIGTERM');
+    await exited;
+  }
+  rmSync(RUN, { recursive: true, force: true });
+});
+
+const json = (body: unknown) => ({
+  'content-type': 'application/json',
+  body: JSON.stringify(body),
+});
+
+interface Sent {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+// Raw requests: fetch leaves out some headers a program of its own can send (Host, Origin).
+function raw(url: string, sent: Sent = {}) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>(
+    (done, fail) => {
+      const request = httpRequest(
+        url,
+        { method: sent.method ?? 'GET', headers: sent.headers },
+        reply => {
+          let body = '';
+          reply.setEncoding('utf8');
+          reply.on('data', chunk => (body += chunk));
+          reply.on('end', () =>
+            done({ status: reply.statusCode ?? 0, headers: reply.headers, body }),
+          );
+        },
+      );
+      request.on('error', fail);
+      request.end(sent.body);
+    },
+  );
+}
+
+interface Attack {
+  label: string;
+  url: () => string;
+  init?: () => Sent;
+  refused: number[];
+}
+
+const withToken = (extra: Record<string, string> = {}) => ({ 'x-run-token': token, ...extra });
+const post = (body: unknown, headers: Record<string, string> = {}): Sent => {
+  const { body: text, ...type } = json(body);
+  return { method: 'POST', headers: { ...type, ...headers }, body: text };
+};
+
+const readme = '/storage/emulated/0/Documents/readme.txt';
+
+const ATTACKS: Attack[] = [
+  // The web server serves the application only.
+  {
+    label: 'web: the storage by its path',
+    url: () => `${web}${relative(PHONE)}/Documents/readme.txt`,
+    refused: [403, 404],
+  },
+  {
+    label: 'web: the storage through %2e%2e',
+    url: () => `${web}/src/%2e%2e${relative(PHONE)}/Documents/readme.txt`,
+    refused: [403, 404],
+  },
+  {
+    label: 'web: the storage double-encoded',
+    url: () => `${web}/src/%252e%252e${relative(PHONE)}/Documents/readme.txt`,
+    refused: [403, 404],
+  },
+  {
+    label: 'web: the storage through /@fs/',
+    url: () => `${web}/@fs${PHONE}/Documents/readme.txt`,
+    refused: [403],
+  },
+  {
+    label: 'web: the storage through /@fs/ as raw text',
+    url: () => `${web}/@fs${PHONE}/Documents/readme.txt?raw`,
+    refused: [403],
+  },
+  {
+    label: 'web: the backend data by its path',
+    url: () => `${web}${relative(BACKEND)}/known.json`,
+    refused: [403, 404],
+  },
+  {
+    label: 'web: the backend data through /@fs/',
+    url: () => `${web}/@fs${BACKEND}/known.json`,
+    refused: [403],
+  },
+  {
+    label: 'web: a file outside the repository through /@fs/',
+    url: () => `${web}/@fs${RUN}/outside.txt`,
+    refused: [403],
+  },
+  {
+    label: 'web: the stand-ins sources through /@fs/',
+    url: () => `${web}/@fs${REPO}/scripts/stack.ts`,
+    refused: [403],
+  },
+  // The device: token, origin, confinement, size.
+  {
+    label: 'device: a file without the token',
+    url: () => `${device}/files?path=${encodeURIComponent(readme)}`,
+    refused: [401],
+  },
+  {
+    label: 'device: a file with a wrong token',
+    url: () => `${device}/files?path=${encodeURIComponent(readme)}&token=${token.slice(1)}0`,
+    refused: [401],
+  },
+  {
+    label: 'device: a file for a foreign origin',
+    url: () => `${device}/files?path=${encodeURIComponent(readme)}&token=${token}`,
+    init: () => ({ headers: { origin: 'http://127.0.0.1:1' } }),
+    refused: [403],
+  },
+  {
+    label: 'device: out of the storage with ..',
+    url: () =>
+      `${device}/files?path=${encodeURIComponent(`/storage/emulated/0/../../..${RUN}/outside.txt`)}&token=${token}`,
+    refused: [403],
+  },
+  {
+    label: 'device: out of the storage with %2e%2e',
+    url: () =>
+      `${device}/files?path=${encodeURIComponent(`/storage/emulated/0/%2e%2e/%2e%2e/%2e%2e${RUN}/outside.txt`)}&token=${token}`,
+    refused: [403],
+  },
+  {
+    label: 'device: out of the storage through a link',
+    url: () =>
+      `${device}/files?path=${encodeURIComponent('/storage/emulated/0/Download/link.txt')}&token=${token}`,
+    refused: [403],
+  },
+  {
+    label: 'device: a host path',
+    url: () => `${device}/files?path=${encodeURIComponent(`${RUN}/outside.txt`)}&token=${token}`,
+    refused: [403],
+  },
+  {
+    label: 'device: delete with the web origin but no token',
+    url: () => `${device}/fs/unlink`,
+    init: () => post({ args: [readme] }, { origin: web.replace(/\/$/, '') }),
+    refused: [401],
+  },
+  {
+    label: 'device: delete from a foreign origin',
+    url: () => `${device}/fs/unlink`,
+    init: () => post({ args: [readme] }, withToken({ origin: 'http://localhost:8080' })),
+    refused: [403],
+  },
+  {
+    label: 'device: a rebinding host',
+    url: () => `${device}/fs/unlink`,
+    init: () => post({ args: [readme] }, withToken({ host: 'attacker.example' })),
+    refused: [421],
+  },
+  {
+    label: 'device: a path under the open one',
+    url: () => `${device}/health/state`,
+    refused: [401],
+  },
+  // The backend.
+  {
+    label: 'backend: the state without the token',
+    url: () => `${backend}/control/state`,
+    refused: [401],
+  },
+  {
+    label: 'backend: a sign-in from a foreign origin',
+    url: () => `${backend}/api/sociallogin`,
+    init: () => post({}, withToken({ origin: 'http://127.0.0.1:2' })),
+    refused: [403],
+  },
+];
+
+describe('a running npm start refuses', () => {
+  it.each(ATTACKS.map(attack => [attack.label, attack] as const))('%s', async (_label, attack) => {
+    const reply = await raw(attack.url(), attack.init?.());
+    expect(attack.refused).toContain(reply.status);
+    expect(reply.body).not.toContain(MARKER);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(existsSync(join(PHONE, 'Documents/readme.txt'))).toBe(true);
+  });
+
+  it('gives no other origin a CORS grant on the page that holds the token', async () => {
+    for (const origin of ['http://127.0.0.1:1', 'http://localhost:3000', 'null']) {
+      const page = await fetch(web, { headers: { origin } });
+      expect(page.headers.get('access-control-allow-origin')).toBeNull();
+      const preflight = await fetch(web, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['device', () => `${device}/fs/writeFile`],
+    ['backend', () => `${backend}/api/sociallogin`],
+  ])('a 200 MB JSON body at the %s with 413, and writes nothing', async (_label, url) => {
+    // Sent as a client would stream it; the server may answer and close before it has all of it.
+    const status = await new Promise<number>((done, fail) => {
+      const size = 200 * 1024 * 1024;
+      const request = httpRequest(
+        url(),
+        {
+          method: 'POST',
+          headers: withToken({
+            'content-type': 'application/json',
+            'content-length': String(size),
+          }),
+        },
+        reply => {
+          reply.resume();
+          done(reply.statusCode ?? 0);
+          request.destroy();
+        },
+      );
+      request.on('error', error => {
+        if ((error as NodeJS.ErrnoException).code !== 'EPIPE') fail(error);
+      });
+      const chunk = Buffer.alloc(1024 * 1024, 0x20);
+      let sent = 0;
+      const more = () => {
+        while (sent < size && !request.destroyed) {
+          sent += chunk.length;
+          if (!request.write(chunk)) return void request.once('drain', more);
+        }
+        if (!request.destroyed) request.end();
+      };
+      more();
+    });
+    const reply = { status };
+    expect(reply.status).toBe(413);
+    expect(existsSync(join(PHONE, 'Download/big.txt'))).toBe(false);
+  });
+
+  it('a write past the storage quota, with a clear error, and leaves nothing behind', async () => {
+    const call = (path: string, bytes: number) =>
+      fetch(`${device}/fs/writeFile`, {
+        method: 'POST',
+        headers: withToken({ 'content-type': 'application/json' }),
+        body: JSON.stringify({ args: [path, Buffer.alloc(bytes, 1).toString('base64'), 'base64'] }),
+      }).then(reply => reply.json());
+    const refused = await call(
+      '/storage/emulated/0/Download/big.bin',
+      (QUOTA_MB + 1) * 1024 * 1024,
+    );
+    expect(refused.error).toEqual({
+      code: 'ENOSPC',
+      message: expect.stringMatching(
+        /^ENOSPC: not enough space on the phone's storage .* of 4 MB allowed/,
+      ),
+    });
+    expect(existsSync(join(PHONE, 'Download/big.bin'))).toBe(false);
+    expect(await call('/storage/emulated/0/Download/small.bin', 1024)).toEqual({ result: null });
+  });
+
+  it('shows phone files and uploads inert: its own type, no sniffing, no script, active types as downloads', async () => {
+    writeFileSync(join(PHONE, 'Download/page.html'), `<script>fetch('/')</script>${MARKER}`);
+    const phone = await fetch(
+      `${device}/files?path=${encodeURIComponent('/storage/emulated/0/Download/page.html')}&token=${token}`,
+    );
+    const form = new FormData();
+    form.append(
+      'image',
+      new Blob(['<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'], {
+        type: 'image/png',
+      }),
+      'a.html',
+    );
+    const upload = await (
+      await fetch(`${backend}/api/file-upload`, {
+        method: 'POST',
+        headers: withToken(),
+        body: form,
+      })
+    ).json();
+    const name = String(upload.url).split('/').pop();
+    const uploaded = await fetch(`${backend}/uploads/${name}?token=${token}`);
+    for (const reply of [phone, uploaded]) {
+      expect(reply.status).toBe(200);
+      expect({
+        type: reply.headers.get('content-type'),
+        sniff: reply.headers.get('x-content-type-options'),
+        policy: reply.headers.get('content-security-policy'),
+        disposition: reply.headers.get('content-disposition'),
+      }).toEqual({
+        type: 'text/html; charset=utf-8',
+        sniff: 'nosniff',
+        policy: 'sandbox',
+        disposition: 'attachment',
+      });
+    }
+  });
+
+  it('stops all three servers on SIGTERM', async () => {
+    const exited = new Promise(done => start.on('exit', done));
+    start.kill('SIGTERM');
+    await exited;
+    for (const url of [web, device, backend]) {
+      await expect(fetch(`${url.replace(/\/$/, '')}/health`)).rejects.toThrow();
+    }
+  });
+});
