@@ -34,11 +34,13 @@ export async function receiveMultipart(
   context: BackendContext,
   request: FastifyRequest,
   kindOf: (field: string) => UploadKind,
+  /** Larger text fields for the one route that takes a picture as base64 text. */
+  fieldSize?: number,
 ): Promise<{ fields: Record<string, string>; files: ReceivedFile[] }> {
   const fields: Record<string, string> = {};
   const files: ReceivedFile[] = [];
   try {
-    for await (const part of request.parts()) {
+    for await (const part of request.parts(fieldSize ? { limits: { fieldSize } } : undefined)) {
       if (part.type === 'field') {
         fields[part.fieldname] = String(part.value);
         continue;

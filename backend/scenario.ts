@@ -15,6 +15,13 @@ export interface Fault {
   drop?: boolean;
 }
 
+/** How the image service's compression tasks go: polls answering "running", then the end. */
+export interface ImageCompressScenario {
+  runningPolls: number;
+  /** 1 done with the picture, 2 failed, or running for ever. */
+  end: 1 | 2 | 'never';
+}
+
 export interface Scenario {
   /** Which update "/api/app-version" offers. */
   update: 'none' | 'optional' | 'mandatory';
@@ -32,6 +39,7 @@ export interface Scenario {
   replies: Record<string, unknown>;
   /** Per path. */
   faults: Record<string, Fault>;
+  imageCompress: ImageCompressScenario;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -44,6 +52,7 @@ export const defaultScenario = (): Scenario => ({
   interstitialAdStatus: '1',
   replies: {},
   faults: {},
+  imageCompress: { runningPolls: 2, end: 1 },
 });
 
 type Patch = { [K in keyof Scenario]?: unknown };
@@ -112,6 +121,17 @@ export function applyScenarioPatch(current: Scenario, patch: unknown): Scenario 
           else next.replies[path] = entry;
         }
         break;
+      case 'imageCompress': {
+        const plan = { ...current.imageCompress, ...(isRecord(value) ? value : {}) };
+        if (
+          !isRecord(value) ||
+          !(Number.isInteger(plan.runningPolls) && plan.runningPolls >= 0) ||
+          ![1, 2, 'never'].includes(plan.end)
+        )
+          throw new Error('imageCompress must be {runningPolls: 0 or more, end: 1, 2 or "never"}');
+        next.imageCompress = plan;
+        break;
+      }
       default:
         throw new Error(`unknown scenario switch "${key}"`);
     }

@@ -11,7 +11,9 @@ import { controlRoutes } from './routes/controlRoutes';
 import { devPages } from './routes/devPages';
 import { fileRoutes } from './routes/fileRoutes';
 import { identityRoutes } from './routes/identityRoutes';
+import { serviceRoutes } from './routes/serviceRoutes';
 import { defaultScenario } from './scenario';
+import { imageProcessingRoutes } from './services/imageProcessing';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -119,6 +121,8 @@ export async function buildBackend(
   fileRoutes(app, context);
   identityRoutes(app, context);
   controlRoutes(app, context);
+  serviceRoutes(app, context);
+  imageProcessingRoutes(app, context);
   devPages(app);
   return { app, context };
 }

@@ -22,6 +22,7 @@ export const DEVICE_MODULE_NAMES = [
   'UnlockProtectPDF',
   'NativeDocumentScanner',
   'ImageManipulator',
+  'ImageProcessor',
   'WordFileModules',
   'WordFileModuleForScannedImages',
   'TextDetectionModule',

@@ -228,17 +228,24 @@ export function createFileSystem(
     async readDir(path) {
       const [dir] = enter('readDir', path);
       assertReadable(dir, 'scandir');
-      const info = await stat(dir.host).catch(() => {
-        throw new DeviceFsError('ENOENT', 'Folder does not exist');
+      // The listing itself tells a missing folder or a file: no separate stat of the folder first.
+      const names = await readdir(dir.host).catch(error => {
+        const code = (error as NodeJS.ErrnoException)?.code;
+        if (code === 'ENOENT') throw new DeviceFsError('ENOENT', 'Folder does not exist');
+        throw translated(error, 'scandir', dir.android);
       });
-      if (!info.isDirectory()) throw failure('ENOTDIR', 'scandir', dir.android);
       // Sorted, so that every run lists a folder in the same order.
-      const names = (await readdir(dir.host)).sort();
-      // One synchronous lstat per entry: a promise per entry costs several times the stat itself, and
-      // a folder's listing is one short burst of work.
-      return names.map((name): FsEntryWire => {
-        const entry = lstatSync(join(dir.host, name));
-        return {
+      names.sort();
+      // The folder itself was confined above and entries are never followed (lstat), so no entry
+      // needs resolving again. One synchronous lstat per entry: a promise per entry costs several
+      // times the stat itself, and a folder's listing is one short burst of work.
+      const listing: FsEntryWire[] = [];
+      for (const name of names) {
+        // A listed name holds no separator, so plain joining is enough (and much cheaper per entry).
+        const entry = lstatSync(`${dir.host}${sep}${name}`, { throwIfNoEntry: false });
+        // Removed since the folder was read: the phone would not list it either.
+        if (!entry) continue;
+        listing.push({
           name,
           path: `${dir.android}/${name}`,
           size: entry.size,
@@ -246,8 +253,9 @@ export function createFileSystem(
           // The Android listing carries no creation time.
           ctime: null,
           isDirectory: entry.isDirectory(),
-        };
-      });
+        });
+      }
+      return listing;
     },
 
     async stat(path) {

@@ -37,6 +37,14 @@ const ALLOWED = MAPPED_ROOTS.map(root => root.android).join(', ');
 
 const within = (folder: string, path: string) => path === folder || path.startsWith(folder + sep);
 
+function realPathOf(path: string): string | undefined {
+  try {
+    return realpathSync.native(path);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The phone's storage as a folder on this machine, each Android root mapped to a folder inside it
  * (made, with the folders a phone always has, when missing).
@@ -56,6 +64,14 @@ export function createSandbox(storage: string): Sandbox {
   // The deepest part of the path that exists must really lie inside a mapped root: a link anywhere on
   // the way that leads out (or nowhere) is refused rather than followed.
   function assertNoEscape(requested: string, host: string) {
+    // Most paths asked for exist: one call to the C library settles them, without walking up.
+    let real = realPathOf(host);
+    if (real === undefined) real = realPathOfDeepestExisting(requested, host);
+    if (real !== undefined && !realFolders.some(folder => within(folder, real)))
+      throw new SandboxPathError(requested, 'it goes through a link that leads out of the storage');
+  }
+
+  function realPathOfDeepestExisting(requested: string, host: string): string | undefined {
     let existing = host;
     for (;;) {
       try {
@@ -63,18 +79,13 @@ export function createSandbox(storage: string): Sandbox {
         break;
       } catch {
         const parent = resolve(existing, '..');
-        if (parent === existing) return;
+        if (parent === existing) return undefined;
         existing = parent;
       }
     }
-    let real: string;
-    try {
-      real = realpathSync(existing);
-    } catch {
-      throw new SandboxPathError(requested, 'it goes through a broken link');
-    }
-    if (!realFolders.some(folder => within(folder, real)))
-      throw new SandboxPathError(requested, 'it goes through a link that leads out of the storage');
+    const real = realPathOf(existing);
+    if (real === undefined) throw new SandboxPathError(requested, 'it goes through a broken link');
+    return real;
   }
 
   return {

@@ -1,5 +1,6 @@
-// What the viewer flows share: records of seeded files as a list would pass them (from the file's
-// own stat), opening a viewer route the way the lists navigate, and the backend's document copies.
+// What the viewer flows share: records of seeded files (from the file's own stat), opening a file by
+// tapping through the reader's lists as a user does, and the backend's document copies. The flows
+// reach every viewer through the screens; the only page hook left reads the current route.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -46,32 +47,20 @@ export const openApp = (page: Page, stack: Stack, { interstitials = false } = {}
  */
 export async function openFromCategory(page: Page, category: string, fileName: string) {
   await page.getByRole('button', { name: 'All Doc Reader', exact: true }).click();
+  await openFromReader(page, category, fileName);
+}
+
+/** Opens a file from the reader's home: the category card that counts it, then its row. */
+export async function openFromReader(page: Page, category: string, fileName: string) {
   await page.getByRole('button', { name: new RegExp(`^${category}, \\d+ files?$`) }).click();
   await page.getByRole('heading', { name: category, exact: true }).waitFor();
   await page.getByRole('button', { name: fileName, exact: true }).click();
 }
 
 /**
- * Opens a route of the reader's stack with the parameters a list passes: a page hook, for the
- * flows not yet reaching their file through the lists.
+ * The name of the route the user is on: a page hook, as no screen shows it; the flows read it to
+ * tell a viewer that was left from one still open behind a look-alike heading.
  */
-export async function openReaderRoute(page: Page, screen: string, params: object) {
-  await page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as {
-          __VORNIK_NAVIGATION__: { navigate(name: string, params: object): void };
-        }
-      ).__VORNIK_NAVIGATION__.navigate('All-doc-reader-stack', { screen: route, params: values }),
-    [screen, params] as const,
-  );
-}
-
-/** Opens the document viewer on a file, with the parameters a list passes for it. */
-export const openDocument = (page: Page, fileInfo: FlowFileRecord, type: string, screenName = '') =>
-  openReaderRoute(page, 'Alll Doc Veiwer', { title: fileInfo.name, type, fileInfo, screenName });
-
-/** The name of the route the user is on. */
 export const currentRoute = (page: Page) =>
   page.evaluate(
     () =>

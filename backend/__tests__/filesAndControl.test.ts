@@ -191,6 +191,20 @@ describe('photo merger', () => {
     expect(await size(reply.body.vertical_url)).toEqual({ width: 30, height: 75, format: 'jpeg' });
   });
 
+  it('refuses more than 20 pictures whole', async () => {
+    const dot = await sharp({
+      create: { width: 2, height: 2, channels: 3, background: '#000000' },
+    })
+      .jpeg()
+      .toBuffer();
+    const form = new FormData();
+    for (let i = 0; i < 21; i += 1) form.append('images[]', file(dot, 'image/jpeg'), `${i}.jpg`);
+    const reply = await backend.call('POST', '/api/merge-images', { form });
+    expect(reply.status).toBeGreaterThanOrEqual(400);
+    expect(reply.body.status).toBe(false);
+    expect(uploads()).toEqual([]);
+  });
+
   it('refuses a file that is not an image', async () => {
     const form = new FormData();
     form.append('images[]', file('not an image', 'image/jpeg'), 'x.jpg');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { CommonData, MonetizationIds } from '../../src/shell/store/initialReducerState';
 import type { BackendContext } from '../BackendContext';
+import { IMAGE_SERVICE_KEY } from '../services/imageProcessing';
 
 /** A build number newer than any the application has, for the update switches. */
 export const NEWER_BUILD = '100000';
@@ -50,7 +51,7 @@ export function appRoutes(app: FastifyInstance, context: BackendContext): void {
     status: true,
     data: {
       // Keys of the outside services, placeholders for their stand-ins.
-      pickwish_api: 'devimageservice01',
+      pickwish_api: IMAGE_SERVICE_KEY,
       text_to_audio: 'dev-speech-key',
       door_api: context.scenario.doorApi,
       light_pdf_api: 'dev-pdf-key',

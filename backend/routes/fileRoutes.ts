@@ -64,37 +64,67 @@ async function mergeImages(files: ReceivedFile[]) {
   const images = await Promise.all(
     files.map(async file => {
       try {
-        // Turned upright first: pictures from a camera carry their orientation separately.
-        const { data, info } = await sharp(file.path)
-          .rotate()
-          .toBuffer({ resolveWithObject: true });
-        return { data, width: info.width, height: info.height };
+        return await decodeUpright(file.path);
       } catch {
         throw new ClientError(422, `"${file.record.clientName}" is not an image.`);
       }
     }),
   );
-  const height = Math.min(2048, ...images.map(image => image.height));
-  const width = Math.min(2048, ...images.map(image => image.width));
-  const row = await Promise.all(
-    images.map(image => sharp(image.data).resize({ height }).toBuffer({ resolveWithObject: true })),
-  );
-  const column = await Promise.all(
-    images.map(image => sharp(image.data).resize({ width }).toBuffer({ resolveWithObject: true })),
-  );
+  return layOutMerged(images);
+}
 
-  const place = async (parts: typeof row, across: boolean) => {
+interface RawPicture {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+const CHANNELS = 3 as const;
+const MAX_SIDE = 2048;
+
+/**
+ * Decodes a picture once into raw RGB, turned upright (camera pictures carry their orientation
+ * separately) and flattened on white; every later step works on these pixels, so nothing is coded
+ * twice.
+ */
+async function decodeUpright(input: string | Buffer): Promise<RawPicture> {
+  const { data, info } = await sharp(input)
+    .rotate()
+    .flatten({ background: '#ffffff' })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** The two layouts of decoded pictures, each coded once as JPEG. */
+async function layOutMerged(images: RawPicture[]) {
+  const height = Math.min(MAX_SIDE, ...images.map(image => image.height));
+  const width = Math.min(MAX_SIDE, ...images.map(image => image.width));
+  const scaled = (image: RawPicture, size: { width: number } | { height: number }) =>
+    sharp(image.data, { raw: { width: image.width, height: image.height, channels: CHANNELS } })
+      .resize(size)
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+  const row = await Promise.all(images.map(image => scaled(image, { height })));
+  const column = await Promise.all(images.map(image => scaled(image, { width })));
+
+  const place = (parts: typeof row, across: boolean) => {
     let offset = 0;
-    const composites = parts.map(part => {
+    const composites = parts.map(({ data, info }) => {
       const at = across ? { left: offset, top: 0 } : { left: 0, top: offset };
-      offset += across ? part.info.width : part.info.height;
-      return { input: part.data, ...at };
+      offset += across ? info.width : info.height;
+      return {
+        input: data,
+        raw: { width: info.width, height: info.height, channels: CHANNELS },
+        ...at,
+      };
     });
     return sharp({
       create: {
         width: across ? offset : width,
         height: across ? height : offset,
-        channels: 3,
+        channels: CHANNELS,
         background: '#ffffff',
       },
     })
@@ -102,7 +132,8 @@ async function mergeImages(files: ReceivedFile[]) {
       .jpeg({ quality: 90 })
       .toBuffer();
   };
-  return { horizontal: await place(row, true), vertical: await place(column, false) };
+  const [horizontal, vertical] = await Promise.all([place(row, true), place(column, false)]);
+  return { horizontal, vertical };
 }
 
 /** The office upload for viewing, its removal, the compression of a PDF and the photo merger. */

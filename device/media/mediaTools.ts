@@ -57,16 +57,21 @@ export async function probeImage(
   return { width: stream.width, height: stream.height, codec: stream.codec_name ?? '' };
 }
 
-/** A picture decoded by ffmpeg into rows of RGB bytes, to look at pixels without the writer's code. */
+/**
+ * A picture decoded by ffmpeg into rows of RGB (or RGBA) bytes, to look at pixels without the writer's
+ * code.
+ */
 export async function decodeRgb(
   file: string,
+  { alpha = false } = {},
 ): Promise<{ width: number; height: number; pixel(x: number, y: number): number[] }> {
   const { width, height } = await probeImage(file);
+  const size = alpha ? 4 : 3;
   const bytes = await new Promise<Buffer>((resolve, reject) =>
     execFile(
       'ffmpeg',
-      ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
-      { encoding: 'buffer', maxBuffer: width * height * 3 + 1024 },
+      ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', alpha ? 'rgba' : 'rgb24', '-'],
+      { encoding: 'buffer', maxBuffer: width * height * size + 1024 },
       (error, stdout) => {
         if ((error as NodeJS.ErrnoException | null)?.code === 'ENOENT')
           reject(new MediaToolMissingError('ffmpeg'));
@@ -78,6 +83,6 @@ export async function decodeRgb(
   return {
     width,
     height,
-    pixel: (x, y) => [...bytes.subarray((y * width + x) * 3, (y * width + x) * 3 + 3)],
+    pixel: (x, y) => [...bytes.subarray((y * width + x) * size, (y * width + x) * size + size)],
   };
 }

@@ -11,6 +11,7 @@ import { ProtectPDF } from './ProtectPDF';
 import { UnlockProtectPDF } from './UnlockProtectPDF';
 import { NativeDocumentScanner } from './NativeDocumentScanner';
 import { ImageManipulator } from './ImageManipulator';
+import { ImageProcessor } from './ImageProcessor';
 import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
 import { SplashScreen } from './SplashScreen';
@@ -43,6 +44,7 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   UnlockProtectPDF: UnlockProtectPDF(device),
   NativeDocumentScanner: NativeDocumentScanner(device),
   ImageManipulator: ImageManipulator(device),
+  ImageProcessor: ImageProcessor(device),
   WordFileModules: WordFileModules(device),
   WordFileModuleForScannedImages: WordFileModuleForScannedImages(device),
   TextDetectionModule: TextDetectionModule(device),

@@ -1,8 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 import type { Flow } from '../harness';
-import { openApp, openReaderRoute, seededRecord } from '../viewerFlows';
+import { openApp } from '../viewerFlows';
 
 type Point = { x: number; y: number };
+
+const entry = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Fingers on the screen, as the phone's touch screen reports them. */
 async function touch(
@@ -65,27 +68,27 @@ const flow: Flow = {
     await openApp(page, stack);
     const session = await page.context().newCDPSession(page);
     await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
-    const set = [
-      'Pictures/Holiday/beach.jpg',
-      'Pictures/Holiday/portrait rotated.jpg',
-      'Pictures/Screenshots/screenshot.png',
-    ].map(relative => seededRecord(stack, relative));
-    await openReaderRoute(page, 'Image Veiwer', {
-      imagesArray: set,
-      fileInfo: set[1],
-      screenName: '',
-    });
+    // The pictures of a folder, reached by tapping through the reader's folders.
+    await page.getByRole('button', { name: 'All Doc Reader', exact: true }).click();
+    await page.getByRole('button', { name: 'Directories', exact: true }).click();
+    await page.getByRole('heading', { name: 'All Directories' }).waitFor();
+    for (const folder of ['Pictures', 'Holiday']) {
+      await entry(page, folder).click();
+      await page.getByRole('heading', { name: folder, exact: true }).waitFor();
+    }
+    await entry(page, 'portrait rotated.jpg').click();
     await page.getByRole('heading', { name: 'portrait rotated.jpg' }).waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0),
     );
     await shot('second');
 
-    // A swipe to the left shows the next picture, whose name becomes the title.
+    // A swipe to the right shows the folder's picture before, whose name becomes the title.
     const width = page.viewportSize()!.width;
-    await gesture(session, [{ x: width * 0.85, y: 400 }], [{ x: width * 0.1, y: 400 }]);
-    await page.getByRole('heading', { name: 'screenshot.png' }).waitFor({ timeout: 5_000 });
     await gesture(session, [{ x: width * 0.1, y: 400 }], [{ x: width * 0.9, y: 400 }]);
+    await page.getByRole('heading', { name: 'beach.jpg' }).waitFor({ timeout: 5_000 });
+    await gesture(session, [{ x: width * 0.85, y: 400 }], [{ x: width * 0.1, y: 400 }]);
+    await page.getByRole('heading', { name: 'portrait rotated.jpg' }).waitFor({ timeout: 5_000 });
     await gesture(session, [{ x: width * 0.1, y: 400 }], [{ x: width * 0.9, y: 400 }]);
     await page.getByRole('heading', { name: 'beach.jpg' }).waitFor({ timeout: 5_000 });
     await shot('first');
@@ -131,6 +134,11 @@ const flow: Flow = {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByLabel('Zoomed picture').waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'beach.jpg' }).waitFor();
+
+    // Back leads to the folder the picture was tapped in.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Holiday', exact: true }).waitFor();
+    await entry(page, 'portrait rotated.jpg').waitFor();
   },
 };
 

@@ -3,42 +3,38 @@ import { storeState, until } from '../appControl';
 import { backendControl } from '../backendControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow, FlowContext } from '../harness';
-import { HOME_TITLE } from '../homeSteps';
+import { button } from '../homeSteps';
 import {
   backendDocuments,
   currentRoute,
   openApp,
-  openDocument,
+  openFromReader,
   seededRecord,
 } from '../viewerFlows';
 
-/** Opens a text file, then hands the office document over to the open viewer, as the phone does. */
+/**
+ * Opens an office document from its category list, from the reader's home: the list uploads it,
+ * then the viewer shows the backend's page of it. `whileOpening` runs as the viewer opens.
+ */
 async function showOffice(
-  { page, stack }: FlowContext,
-  relative: string,
-  customType: 'Word' | 'Excel' | 'PPT',
-  beforeHandOver: () => Promise<void> = async () => undefined,
+  { page }: FlowContext,
+  category: 'Word' | 'Excel' | 'Ppt',
+  name: string,
+  whileOpening: () => Promise<void> = async () => undefined,
 ) {
-  const text = seededRecord(stack, 'Documents/readme.txt');
-  await openDocument(page, text, 'text');
-  await page.getByRole('heading', { name: 'readme.txt' }).waitFor();
-  await beforeHandOver();
-  const office = seededRecord(stack, relative);
-  await deviceControl(stack).emit('customEventName', {
-    uri: `file://${office.path}`,
-    name: office.name,
-    size: office.size,
-    type: '',
-    filePath: office.path,
-    customType,
-  });
-  await page.getByRole('heading', { name: office.name }).waitFor({ timeout: 15_000 });
+  await openFromReader(page, category, name);
+  await page.getByRole('heading', { name }).waitFor({ timeout: 15_000 });
+  await whileOpening();
   return page.frameLocator('iframe[title="Web page"]');
 }
 
-async function expectLeft(page: Page) {
-  await page.getByRole('heading', { name: HOME_TITLE }).waitFor({ timeout: 15_000 });
-  if ((await currentRoute(page)) !== 'Home') throw new Error('the viewer did not go back');
+/** Leaving the viewer leads back to the list the document was tapped in; then its Back to the reader. */
+async function expectLeft(page: Page, category: string) {
+  await page.getByRole('heading', { name: category, exact: true }).waitFor({ timeout: 15_000 });
+  if ((await currentRoute(page)) === 'Alll Doc Veiwer')
+    throw new Error('the viewer did not go back');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /^Word, \d+ files?$/ }).waitFor();
 }
 
 const flow: Flow = {
@@ -48,21 +44,17 @@ const flow: Flow = {
     const phone = deviceControl(stack);
     const backend = backendControl(stack);
     await openApp(page, stack, { interstitials: true });
+    await button(page, 'All Doc Reader').click();
 
     // The viewer opens with its interstitial; the phone is away while the advertisement shows.
     const advertisement = page.getByRole('button', { name: 'Close advertisement' });
-    const word = await showOffice(
-      context,
-      'Documents/Work/Meeting Notes.docx',
-      'Word',
-      async () => {
-        await advertisement.waitFor({ timeout: 15_000 });
-        await phone.setAppState('background');
-        await until('the application is marked away for its advertisement', async () =>
-          Boolean((await storeState(page))?.isAppInBackState),
-        );
-      },
-    );
+    const word = await showOffice(context, 'Word', 'Meeting Notes.docx', async () => {
+      await advertisement.waitFor({ timeout: 15_000 });
+      await phone.setAppState('background');
+      await until('the application is marked away for its advertisement', async () =>
+        Boolean((await storeState(page))?.isAppInBackState),
+      );
+    });
     await word.getByText('Agenda: budget, timeline and next steps.').waitFor({ timeout: 15_000 });
     await advertisement.click();
     await phone.setAppState('active');
@@ -91,14 +83,14 @@ const flow: Flow = {
     await shot('word');
 
     await phone.pressBack();
-    await expectLeft(page);
+    await expectLeft(page, 'Word');
     const deletes = (await backend.requests('/api/delete-file')).requests.map(r => r.body);
     if (JSON.stringify(deletes) !== JSON.stringify([{ image: wordCopy }]))
       throw new Error(`the copy was not asked to go: ${JSON.stringify(deletes)}`);
     if ((await backendDocuments(stack)).length !== 0)
       throw new Error('the Word copy is still there');
 
-    const excel = await showOffice(context, 'Documents/Work/Budget 2024.xlsx', 'Excel', () =>
+    const excel = await showOffice(context, 'Excel', 'Budget 2024.xlsx', () =>
       advertisement.click(),
     );
     await excel.getByRole('cell', { name: 'Travel' }).waitFor({ timeout: 15_000 });
@@ -106,23 +98,20 @@ const flow: Flow = {
     if ((await backendDocuments(stack)).length !== 1) throw new Error('no copy of the workbook');
     await shot('excel');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expectLeft(page);
+    await expectLeft(page, 'Excel');
     if ((await backendDocuments(stack)).length !== 0)
       throw new Error('the Excel copy is still there');
 
     // Coming back to the application after the user was away is leaving the page too.
-    const slides = await showOffice(
-      context,
-      'Documents/Work/Reports/Project Plan.pptx',
-      'PPT',
-      () => advertisement.click(),
+    const slides = await showOffice(context, 'Ppt', 'Project Plan.pptx', () =>
+      advertisement.click(),
     );
     await slides.getByRole('heading', { name: 'Timeline' }).waitFor({ timeout: 15_000 });
     await slides.getByText('Q2 build').waitFor();
     await shot('slides');
     await phone.setAppState('background');
     await phone.setAppState('active');
-    await expectLeft(page);
+    await expectLeft(page, 'Ppt');
     if ((await backendDocuments(stack)).length !== 0)
       throw new Error('the slides copy is still there');
   },

@@ -1,8 +1,8 @@
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { PDFDocument, rgb } from '@cantoo/pdf-lib';
 import type { Flow } from '../harness';
-import { hostPath, openApp, openDocument } from '../viewerFlows';
+import { hostPath, openApp, openFromCategory } from '../viewerFlows';
 
 // A letter page, then a landscape plate of 1800 x 1200, as scanned catalogues come.
 const SIZES: [width: number, height: number][] = [
@@ -32,19 +32,8 @@ const flow: Flow = {
     const host = hostPath(stack, path);
     mkdirSync(dirname(host), { recursive: true });
     writeFileSync(host, await mixedPdf());
-    const stat = statSync(host);
     await openApp(page, stack);
-    await openDocument(
-      page,
-      {
-        name: 'Catalogue.pdf',
-        path,
-        size: stat.size,
-        mtime: stat.mtime.toISOString(),
-        ctime: stat.ctime.toISOString(),
-      },
-      'Pdf',
-    );
+    await openFromCategory(page, 'Pdf', 'Catalogue.pdf');
     await page.getByText('1 / 2', { exact: true }).waitFor({ timeout: 15_000 });
 
     const ratios = () =>

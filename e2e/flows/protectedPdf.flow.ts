@@ -1,14 +1,12 @@
 import { SEED_PDF_PASSWORD } from '../../device/seed/seedFiles';
 import type { Flow } from '../harness';
-import { HOME_TITLE } from '../homeSteps';
-import { currentRoute, openApp, openDocument, seededRecord } from '../viewerFlows';
+import { currentRoute, openApp, openFromCategory } from '../viewerFlows';
 
 const flow: Flow = {
   name: 'PDF viewer: a protected PDF asks for its password; a damaged one says it cannot open',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
-    const locked = seededRecord(stack, 'Download/Protected Statement.pdf');
-    await openDocument(page, locked, 'Pdf');
+    await openFromCategory(page, 'Pdf', 'Protected Statement.pdf');
     const field = page.getByLabel('Enter password');
     await field.waitFor({ timeout: 15_000 });
     if (await page.getByText('Entered Password is wrong').isVisible())
@@ -28,18 +26,17 @@ const flow: Flow = {
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
     await shot('unlocked');
 
+    // Back leads to the list the file was tapped in, where the next one is.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
-
-    const damaged = seededRecord(stack, 'Download/Damaged Scan.pdf');
-    await openDocument(page, damaged, 'Pdf');
+    await page.getByRole('heading', { name: 'Pdf', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Damaged Scan.pdf', exact: true }).click();
     await page.getByText('This file cannot be opened').waitFor({ timeout: 15_000 });
     if (await page.getByLabel('Enter password').count())
       throw new Error('a damaged PDF asks for a password');
     await shot('damaged');
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
-    if ((await currentRoute(page)) !== 'Home')
+    await page.getByRole('heading', { name: 'Pdf', exact: true }).waitFor();
+    if ((await currentRoute(page)) === 'Alll Doc Veiwer')
       throw new Error('"Go back" did not leave the viewer');
   },
 };

@@ -2,31 +2,25 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
+import { button } from '../homeSteps';
 import {
   existsOnPhone,
   expectRowsOnScreen,
   hostPathOf,
   notice,
   openApp,
-  openRoute,
   ROOT,
   rowNamed,
 } from '../readerSteps';
 
 const FOLDER = `${ROOT}/Download/Vornik Ai Tools Data`;
-const RESULTS = ['report.pdf', 'Scan.PDF', 'Vornik_Resized-img-1700000000001.jpg', 'notes.txt'];
+const RESIZED = 'Vornik_Resized-img-1700000000001.jpg';
+const RESULTS = ['report.pdf', 'Scan.PDF', RESIZED, 'notes.txt'];
 
 const expectRows = (page: Page, expected: string[], what: string) =>
   expectRowsOnScreen(page, /\.(pdf|PDF|jpg|txt)$/, expected, what, true);
 
-const dispatchAs = (page: Page, creator: string, ...args: string[]) =>
-  page.evaluate(
-    ([name, given]) =>
-      (
-        window as unknown as { __VORNIK_ACTIONS__: Record<string, (...a: string[]) => void> }
-      ).__VORNIK_ACTIONS__[name](...given),
-    [creator, args] as const,
-  );
+const LATER = 'Vornik_Resized-img-1700000000002.jpg';
 
 const flow: Flow = {
   name: 'My Files: the download folder listed, a dropped file, a tool filter, a delete under it',
@@ -42,37 +36,35 @@ const flow: Flow = {
 
     // A file dropped into the folder shows at the next visit.
     await page.getByRole('tab', { name: 'Home' }).click();
-    writeFileSync(join(folder, 'later.pdf'), 'later\n');
+    writeFileSync(join(folder, LATER), 'later\n');
     await page.getByRole('tab', { name: 'My Files' }).click();
-    await expectRows(page, [...RESULTS, 'later.pdf'], 'the dropped file is listed');
+    await expectRows(page, [...RESULTS, LATER], 'the dropped file is listed');
 
-    // A tool asks for its results, as the PDF tools' result screen does, and opens the tab.
+    // A tool asks for its results: the photo resizer's "My Resized Photos" opens the tab filtered.
     await page.getByRole('tab', { name: 'Home' }).click();
-    await dispatchAs(page, 'setFeatureFilterWhenCommingFromAnotherScreen', 'Pdf Files', 'pdf');
-    await dispatchAs(page, 'setFeatureBasedFilter', 'Pdf Files');
-    await openRoute(page, 'Bottom-stack', { screen: 'My Files' });
-    await notice(page, 'Your Pdf Files Filter apply successfully..');
-    await expectRows(page, ['report.pdf', 'later.pdf'], 'the tool filter passes');
-    const announced = await page
-      .getByRole('status')
-      .filter({ hasText: 'Your Pdf Files Filter apply successfully..' })
-      .count();
+    await button(page, 'Photo Resizer').click();
+    await page.getByRole('heading', { name: 'Photo Resizer' }).waitFor();
+    await button(page, 'My Resized Photos').click();
+    const applied = 'Your My Resized Images Filter apply successfully..';
+    await notice(page, applied);
+    await expectRows(page, [RESIZED, LATER], 'the tool filter passes');
+    const announced = await page.getByRole('status').filter({ hasText: applied }).count();
     if (announced !== 1) throw new Error(`the filter was announced ${announced} times`);
     await shot('filtered');
 
-    await rowNamed(page, 'report.pdf').getByRole('button', { name: 'More options' }).click();
+    await rowNamed(page, RESIZED).getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await notice(page, 'File Deleted Successfully.');
-    await expectRows(page, ['later.pdf'], 'the filter holds after the delete');
-    if (existsOnPhone(stack, `${FOLDER}/report.pdf`)) throw new Error('report.pdf is still there');
+    await expectRows(page, [LATER], 'the filter holds after the delete');
+    if (existsOnPhone(stack, `${FOLDER}/${RESIZED}`)) throw new Error(`${RESIZED} is still there`);
 
     // "All Files" shows every file left, not only those the filter had passed.
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('checkbox', { name: 'All Files' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await notice(page, 'Your All Files Filter apply successfully..');
-    const left = [...RESULTS.filter(name => name !== 'report.pdf'), 'later.pdf'];
+    const left = [...RESULTS.filter(name => name !== RESIZED), LATER];
     await expectRows(page, left, '"All Files" after the delete');
 
     // The search runs over the list the tab shows.

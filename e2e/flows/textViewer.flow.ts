@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Flow } from '../harness';
-import { HOME_TITLE } from '../homeSteps';
-import { hostPath, openApp, openDocument, seededRecord } from '../viewerFlows';
+import { hostPath, openApp, openFromCategory, seededRecord } from '../viewerFlows';
 
 const flow: Flow = {
   name: 'text viewer: a text file and an HTML file as their text; a rename from the viewer on disk',
@@ -11,7 +10,7 @@ const flow: Flow = {
     const text = readFileSync(hostPath(stack, summary.path), 'utf8').trim();
     // The whole text, in one piece, exactly as the file holds it.
     const shown = () => page.getByText(text, { exact: true });
-    await openDocument(page, summary, 'text');
+    await openFromCategory(page, 'Text', 'summary.txt');
     await shown().waitFor();
     await shot('text');
 
@@ -28,10 +27,14 @@ const flow: Flow = {
     await shown().waitFor();
     await shot('renamed');
 
+    // Back leads to the list, which shows the file under its new name.
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
-    const web = seededRecord(stack, 'Documents/Web/index.html');
-    await openDocument(page, web, 'html');
+    await page.getByRole('heading', { name: 'Text', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'summary final.txt', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: /^Html, \d+ files?$/ }).click();
+    await page.getByRole('heading', { name: 'Html', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'index.html', exact: true }).click();
     // Markup is shown as text, never rendered.
     await page.getByText('<h1>index</h1>', { exact: false }).waitFor();
     await shot('html');

@@ -44,6 +44,11 @@ export const DOCUMENT_CONVERSION_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/d
 export const IMAGE_HOSTING_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/image-hosting`;
 export const IMAGE_HOSTING_SERVICE_KEY = 'dev-image-hosting-key';
 export const MODEL_PREDICTION_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/model-prediction`;
+/** The prediction service's bearer token (40 characters); a placeholder. */
+export const MODEL_PREDICTION_TOKEN = 'dev-model-prediction-token-0000000000000';
+/** The background-removal model's version id at the prediction service; a placeholder. */
+export const MODEL_PREDICTION_VERSION =
+  '0000000000000000000000000000000000000000000000000000000000000b9e';
 
 /** The application's own page in the application store. */
 export const PLAY_STORE_APP_URL = `${DEV_BACKEND_ORIGIN}/pages/store/vornik-ai-tools`;

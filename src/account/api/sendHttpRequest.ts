@@ -28,7 +28,7 @@ export async function sendHttpRequest(
   init: {
     method: 'GET' | 'POST';
     headers: Record<string, string>;
-    body?: FormData;
+    body?: FormData | string;
     /** Ends the wait for the reply (it then rejects). */
     signal?: AbortSignal;
   },

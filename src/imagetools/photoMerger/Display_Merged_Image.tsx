@@ -46,13 +46,16 @@ const AREA = { width: deviceWidth, height: deviceHeight, content: deviceWidth };
 export const mergedNamePrefix = (now = Date.now(), u = Math.random()) =>
   `${MERGED_IMAGE_TAG}${now}${randomNamePieces.R10000(u)}`;
 
+const NO_RESULT: MergedImageUrls = { horizontal_url: '', vertical_url: '' };
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
 /** The two merge results: switch, zoom, crop, share and save; leaving always asks first. */
+
 export function Display_Merged_Image() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { res } = (useRoute().params ?? {}) as { res: MergedImageUrls };
+  // Opened without results (only the merger passes them) it shows nothing rather than failing.
+  const { res = NO_RESULT } = (useRoute().params ?? {}) as { res?: MergedImageUrls };
   const [shown, setShown] = useState(res.vertical_url);
   const [layout, setLayout] = useState<Layout>('vertical');
   const [cropMode, setCropMode] = useState(false);

@@ -87,8 +87,8 @@ describe('the device behind the wrappers in Jest', () => {
   });
 
   it('leaves the modules it lacks missing, as on a phone without them', () => {
-    expect(() => Wrappers.ImageProcessor.processImage).toThrow(
-      "'ImageProcessor Module' doesn't seem",
+    expect(() => Wrappers.TextRecognition.recognizeImage).toThrow(
+      "'TextDetectionModule' doesn't seem",
     );
   });
 });

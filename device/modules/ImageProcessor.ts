@@ -1,0 +1,32 @@
+import { randomUUID } from 'node:crypto';
+import { mkdir } from 'node:fs/promises';
+import sharp from 'sharp';
+import type { ImageProcessorContract } from '../../src/shell/native/NativeModuleMap';
+import { ANDROID_PATHS } from '../androidPaths';
+import type { DeviceContext } from '../deviceContext';
+
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+/**
+ * The background painter: a cut-out laid over one colour, written as a new opaque PNG in the cache
+ * (the cut-out itself is left as it was).
+ */
+export const ImageProcessor = (device: DeviceContext): ImageProcessorContract => ({
+  async processImage(imageAddress, backgroundColour) {
+    if (typeof backgroundColour !== 'string' || !COLOUR.test(backgroundColour))
+      throw new Error(`processImage: the colour must be "#" and six hex digits`);
+    const source = device.sandbox.resolve(imageAddress);
+    const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
+    await mkdir(folder.host, { recursive: true });
+    const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.png`);
+    try {
+      await sharp(source.host, { failOn: 'error' })
+        .flatten({ background: backgroundColour })
+        .png()
+        .toFile(target.host);
+    } catch {
+      throw new Error(`processImage: cannot read the image ${source.android}`);
+    }
+    return `file://${target.android}`;
+  },
+});
