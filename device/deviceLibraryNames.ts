@@ -2,6 +2,7 @@ import type ImageResizer from '@bam.tech/react-native-image-resizer';
 import type ImageCropPickerLibrary from 'react-native-image-crop-picker';
 import type { createPdf, getDocumentsDirectory } from 'react-native-images-to-pdf';
 import type { AudioTrack } from 'react-native-video';
+import type QrLibrary from 'rn-qr-generator';
 import type { CroppedImage } from './libraries/ImageCropper';
 import type { CropRect } from './libraries/cropFrame';
 
@@ -32,6 +33,8 @@ export interface DeviceLibraryMap {
   CameraCapture: {
     takePhoto(sourcePath: string): Promise<{ path: string; width: number; height: number }>;
   };
+  /** The QR reader's decoding of a picture file. */
+  QrReader: { detect: (typeof QrLibrary)['detect'] };
 }
 
 export type DeviceLibraryName = keyof DeviceLibraryMap;
@@ -46,4 +49,5 @@ export const DEVICE_LIBRARY_METHODS: {
   Video: ['audioTracks', 'audioTrackSource'],
   ImageCropper: ['cropImage'],
   CameraCapture: ['takePhoto'],
+  QrReader: ['detect'],
 };

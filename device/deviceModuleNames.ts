@@ -25,6 +25,7 @@ export const DEVICE_MODULE_NAMES = [
   'ImageProcessor',
   'WordFileModules',
   'WordFileModuleForScannedImages',
+  'TextDetectionModule',
 ] as const satisfies readonly NativeModuleName[];
 
 export type DeviceModuleName = (typeof DEVICE_MODULE_NAMES)[number];

@@ -4,6 +4,7 @@ import { ImageCropPicker } from './ImageCropPicker';
 import { CameraCapture, ImageCropper } from './ImageCropper';
 import { ImageResizer } from './ImageResizer';
 import { ImagesPdf } from './ImagesPdf';
+import { QrReader } from './QrReader';
 import { Video } from './Video';
 
 /** The native side of the platform libraries, over one device context. */
@@ -14,4 +15,5 @@ export const createDeviceLibraries = (device: DeviceContext): DeviceLibraryMap =
   Video: Video(device),
   ImageCropper: ImageCropper(device),
   CameraCapture: CameraCapture(device),
+  QrReader: QrReader(device),
 });

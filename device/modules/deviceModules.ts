@@ -16,6 +16,7 @@ import { PreventingScreenshot } from './PreventingScreenshot';
 import { RenameVideoFiles } from './RenameVideoFiles';
 import { SplashScreen } from './SplashScreen';
 import { SystemNavigationModule } from './SystemNavigationModule';
+import { TextDetectionModule } from './TextDetectionModule';
 import { TextToPdf } from './TextToPdf';
 import { VideoFolderFetcherModule } from './VideoFolderFetcherModule';
 import { WordFileModule } from './WordFileModule';
@@ -46,4 +47,5 @@ export const createDeviceModules = (device: DeviceContext): DeviceModules => ({
   ImageProcessor: ImageProcessor(device),
   WordFileModules: WordFileModules(device),
   WordFileModuleForScannedImages: WordFileModuleForScannedImages(device),
+  TextDetectionModule: TextDetectionModule(device),
 });

@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { runMediaTool } from '../media/mediaTools';
 import { createSandbox } from '../sandbox';
 import { makePresentation } from './makePresentation';
+import { SEED_QR_URL, SEED_QR_WIFI, pagePhoto, qrPoster } from './scanPictures';
 import { SEED_FILES, SEED_PDF_PASSWORD, type SeedFile, type SeedKind } from './seedFiles';
 
 const title = (path: string) => basename(path, extname(path));
@@ -232,6 +233,15 @@ async function writeSeedFile(file: SeedFile, seed: number, target: string) {
           ],
           modified,
         );
+        break;
+      case 'jpg-qr-url':
+        content = await qrPoster(SEED_QR_URL, 'Spring Concert');
+        break;
+      case 'jpg-qr-wifi':
+        content = await qrPoster(SEED_QR_WIFI, 'Guest Wi-Fi');
+        break;
+      case 'jpg-page':
+        content = await pagePhoto();
         break;
       case 'mp4':
       case 'webm':

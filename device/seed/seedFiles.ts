@@ -20,7 +20,10 @@ export type SeedKind =
   | 'mp4'
   | 'mp4-two-languages'
   | 'mp4-untagged'
-  | 'webm';
+  | 'webm'
+  | 'jpg-qr-url'
+  | 'jpg-qr-wifi'
+  | 'jpg-page';
 
 export interface SeedFile {
   /** Android path. */
@@ -67,6 +70,10 @@ export const SEED_FILES: readonly SeedFile[] = [
   file('Movies/Two Languages.mp4', 'mp4-two-languages', '2024-02-22T18:00:00.000Z'),
   file('Movies/Street Sounds.mp4', 'mp4-untagged', '2024-02-23T18:30:00.000Z'),
   file('Download/sample clip.webm', 'webm', '2024-02-21T17:30:00.000Z'),
+  // For the code scanner and text recognition: a poster with a web address, a Wi-Fi card, a page.
+  file('Pictures/Posters/concert poster.jpg', 'jpg-qr-url', '2024-03-07T12:00:00.000Z'),
+  file('Pictures/Posters/wifi card.jpg', 'jpg-qr-wifi', '2024-03-07T12:05:00.000Z'),
+  file('Pictures/Scans/printed page.jpg', 'jpg-page', '2024-03-07T12:10:00.000Z'),
   // In a trash folder: the document scan skips it.
   file('.Trash-1000/Old Draft.docx', 'docx', '2023-11-11T11:00:00.000Z'),
 ];

@@ -3,7 +3,10 @@
 // and answers its path, as the camera does. The torch is shown on the preview and every change is
 // recorded in `window.__VORNIK_CAMERA_LOG__`. Switches, read at every use:
 // `window.__VORNIK_CAMERA__ = { device: 'none' }` (no back camera) or `{ outcome: 'fail' }` (the
-// capture fails), or the page address `?camera=none` / `?camera=fail`.
+// capture fails), or the page address `?camera=none` / `?camera=fail`. With a code scanner, the
+// camera reads the picture in view about every 250 ms while it is active and reports a QR code when
+// it finds one; `{ sees: <Android path> }` puts a picture in view without the chooser, and
+// `{ error: <message> }` (read when the camera opens) makes it report that error.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type * as VisionCamera from 'react-native-vision-camera';
@@ -16,7 +19,7 @@ type CameraDevice = VisionCamera.CameraDevice;
 
 declare global {
   interface Window {
-    __VORNIK_CAMERA__?: { device?: 'none'; outcome?: 'fail' };
+    __VORNIK_CAMERA__?: { device?: 'none'; outcome?: 'fail'; sees?: string; error?: string };
     __VORNIK_CAMERA_LOG__?: { event: 'torch' | 'photo'; value: string }[];
   }
 }
@@ -73,12 +76,50 @@ export class Camera extends React.PureComponent<CameraProps, State> {
 
   private mounted = false;
 
+  private scanTimer: ReturnType<typeof setInterval> | undefined;
+
+  private scanning = false;
+
   componentDidMount() {
     this.mounted = true;
     log('torch', this.props.torch ?? 'off');
     void galleryImages().then(pictures => {
       if (this.mounted) this.setState({ pictures, chosen: pictures[0] });
     });
+    // The session starts whether or not the view is active, as the phone's does.
+    setTimeout(() => {
+      if (!this.mounted) return;
+      const failure = window.__VORNIK_CAMERA__?.error;
+      if (failure)
+        this.props.onError?.({
+          code: 'system/camera-has-been-disconnected',
+          message: failure,
+        } as unknown as VisionCamera.CameraRuntimeError);
+      else this.props.onInitialized?.();
+    }, 0);
+    this.scanTimer = setInterval(() => void this.scanOnce(), 250);
+  }
+
+  private async scanOnce() {
+    const scanner = this.props.codeScanner;
+    const path = window.__VORNIK_CAMERA__?.sees ?? this.state.chosen?.path;
+    if (!scanner || !this.props.isActive || !path || this.scanning) return;
+    this.scanning = true;
+    try {
+      const { values } = (await callDevice('/library/QrReader/detect', [{ uri: path }])) as {
+        values: string[];
+      };
+      // The view may have stopped while the picture was read: a stopped camera reports nothing.
+      if (this.mounted && this.props.isActive && values[0])
+        scanner.onCodeScanned(
+          values.map(value => ({ type: 'qr', value }) as VisionCamera.Code),
+          { width: 1600, height: 1200 } as VisionCamera.CodeScannerFrame,
+        );
+    } catch {
+      // Nothing readable in view: the camera keeps looking.
+    } finally {
+      this.scanning = false;
+    }
   }
 
   componentDidUpdate(previous: CameraProps) {
@@ -88,6 +129,7 @@ export class Camera extends React.PureComponent<CameraProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    clearInterval(this.scanTimer);
   }
 
   async takePhoto(): Promise<PhotoFile> {

@@ -31,6 +31,9 @@ import { Document_Scanner } from '../../scanai/documentScanner/Document_Scanner'
 import { AfterSelectAndScanDocumentScanner } from '../../scanai/scanEditor/AfterSelectAndScanDocumentScanner';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
+import { More_Ai_Tools } from '../../scanai/imageToText/More_Ai_Tools';
+import { Select_Image } from '../../scanai/imageToText/Select_Image';
+import { QrCodeScanner } from '../../scanai/qrScanner/QrCodeScanner';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
 import type { RouteTable } from '../../shell/navigation/routeTable';
 
@@ -68,9 +71,9 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.PHOTO_RESIZER.DOWNLOAD_RESIZED_IMAGE]: Download_Resized_Image,
   [D.MERGER_PHOTOS.MERGER_PHOTOS]: Merger_Photos,
   [D.MERGER_PHOTOS.DISPLAY_MERGED_IMAGES]: Display_Merged_Image,
-  [D.QR_CODE_SCANNER]: PlainScreen, // QrCodeScanner
-  [D.MORE_AI_TOOLS.MORE_AI_TOOLS]: PlainScreen, // More_Ai_Tools
-  [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.SELECT_IMAGE]: PlainScreen, // Select_Image
+  [D.QR_CODE_SCANNER]: QrCodeScanner,
+  [D.MORE_AI_TOOLS.MORE_AI_TOOLS]: More_Ai_Tools,
+  [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.SELECT_IMAGE]: Select_Image,
   [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: PlainScreen, // Display_Text
   // Reached by its route name only: no menu or tile leads here.
   [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: PlainScreen, // Text_To_Audio

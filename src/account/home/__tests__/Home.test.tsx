@@ -66,7 +66,8 @@ describe('Home', () => {
       expect(store.getState().isAppInBackState).toBe(true);
       await settle();
       expect(path()).toEqual(route);
-      expect(store.getState().isAppInBackState).toBe(true);
+      // The code scanner asks for the camera as it opens and clears the flag once answered.
+      expect(store.getState().isAppInBackState).toBe(label !== 'QR Code Scanner');
       expect(testDevice().state.customTabs).toEqual([]);
     },
   );

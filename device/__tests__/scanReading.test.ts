@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import sharp from 'sharp';
+import { createDeviceContext, type DeviceContext } from '../deviceContext';
+import { QrReader } from '../libraries/QrReader';
+import { TextDetectionModule } from '../modules/TextDetectionModule';
+import {
+  SEED_PAGE_LINES,
+  SEED_QR_URL,
+  SEED_QR_WIFI,
+  pagePhoto,
+  qrPoster,
+} from '../seed/scanPictures';
+
+const ROOT = '/storage/emulated/0/Pictures';
+let storage: string;
+let device: DeviceContext;
+
+const put = (name: string, bytes: Buffer) => {
+  const target = device.sandbox.resolve(`${ROOT}/${name}`).host;
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, bytes);
+};
+
+beforeAll(async () => {
+  storage = mkdtempSync(join(tmpdir(), 'device-scan-'));
+  device = createDeviceContext({ storage });
+  put('poster.jpg', await qrPoster(SEED_QR_URL, 'Spring Concert'));
+  put('wifi.jpg', await qrPoster(SEED_QR_WIFI, 'Guest Wi-Fi'));
+  put('page.jpg', await pagePhoto());
+  put(
+    'blank.png',
+    await sharp({ create: { width: 400, height: 300, channels: 3, background: '#ffffff' } })
+      .png()
+      .toBuffer(),
+  );
+  put('damaged.jpg', Buffer.from('not a picture at all'));
+});
+afterAll(async () => {
+  await device.close();
+  rmSync(storage, { recursive: true, force: true });
+});
+
+describe('the QR reader', () => {
+  it.each([
+    ['poster.jpg', SEED_QR_URL],
+    ['wifi.jpg', SEED_QR_WIFI],
+  ])('reads the code on %s', async (name, payload) => {
+    await expect(QrReader(device).detect({ uri: `file://${ROOT}/${name}` })).resolves.toEqual({
+      values: [payload],
+      type: 'QRCode',
+    });
+  });
+
+  it.each(['blank.png', 'page.jpg', 'damaged.jpg'])(
+    'refuses %s, which holds no code',
+    async name => {
+      await expect(QrReader(device).detect({ uri: `${ROOT}/${name}` })).rejects.toThrow();
+    },
+  );
+
+  it('refuses a picture outside the phone storage', async () => {
+    await expect(QrReader(device).detect({ uri: '/etc/passwd' })).rejects.toThrow();
+  });
+});
+
+describe('text recognition', () => {
+  const module = () => TextDetectionModule(device);
+
+  it('gives the printed page its lines, one block per paragraph', async () => {
+    const { blocks } = await module().recognizeImage(`file://${ROOT}/page.jpg`);
+    const text = blocks.map(block => block.text).join('\n');
+    for (const line of SEED_PAGE_LINES) expect(text.replace(/\s+/g, ' ')).toContain(line);
+    expect(blocks.every(block => block.text.trim() !== '')).toBe(true);
+  }, 60000);
+
+  it('gives no blocks for a picture without text and refuses a damaged file', async () => {
+    await expect(module().recognizeImage(`${ROOT}/blank.png`)).resolves.toEqual({ blocks: [] });
+    await expect(module().recognizeImage(`${ROOT}/damaged.jpg`)).rejects.toThrow(
+      'is not a picture that can be read',
+    );
+  }, 60000);
+});
