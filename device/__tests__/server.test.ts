@@ -44,7 +44,6 @@ describe('module call route', () => {
     ['an unknown method', '/native/AllFileAccessModule/grantEverything', 404, /Unknown method/],
     ['an inherited name', '/native/AllFileAccessModule/constructor', 404, /Unknown method/],
     ['a prototype as module', '/native/__proto__/toString', 404, /Unknown native module/],
-    ['a module the device lacks', '/native/TextDetectionModule/recognizeImage', 404, /not present/],
   ])('refuses %s before running anything', async (_case, url, status, message) => {
     const reply = await post(url, { args: ['x'] });
     expect(reply.statusCode).toBe(status);

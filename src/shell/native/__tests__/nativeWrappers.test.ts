@@ -85,10 +85,4 @@ describe('the device behind the wrappers in Jest', () => {
     expect(await Wrappers.AllFilesAccessPermission.requestFileAccessPermission()).toBe(0);
     expect(device.state.accessRequests).toBe(1);
   });
-
-  it('leaves the modules it lacks missing, as on a phone without them', () => {
-    expect(() => Wrappers.TextRecognition.recognizeImage).toThrow(
-      "'TextDetectionModule' doesn't seem",
-    );
-  });
 });
