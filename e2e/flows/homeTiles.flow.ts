@@ -46,7 +46,11 @@ const flow: Flow = {
 
     for (const [label, title] of TILES) {
       await button(page, label).click();
-      const heading = page.getByRole('heading', { name: title, exact: true });
+      // The code scanner opens on the camera, whose page has no title: its hint shows it is there.
+      const heading =
+        label === 'QR Code Scanner'
+          ? page.getByText(/Align QR Code Within frame/)
+          : page.getByRole('heading', { name: title, exact: true });
       await heading.waitFor();
       if (label === 'Make Pdf') await shot('make-pdf');
       // The video library asks for access again and scans the phone once, behind a dialog that

@@ -118,8 +118,12 @@ const flow: Flow = {
     const found = page.getByRole('button', { name: /\.mp4$/ }).filter({ visible: true });
     if ((await found.count()) !== 1) throw new Error(`found ${await found.allTextContents()}`);
     await shot('search');
-    // The delete popup's own "Cancel" may still be in the page, hidden, as it fades out.
-    await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+    // The search's own "Cancel", beside its field: a popup's "Cancel" may still be in the page.
+    await page
+      .getByLabel('Search videos')
+      .locator('xpath=ancestor::div[2]')
+      .getByText('Cancel', { exact: true })
+      .click();
     await page.getByRole('button', { name: 'back', exact: true }).click();
 
     // The Last Played tab.
