@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { CommonData, MonetizationIds } from '../../src/shell/store/initialReducerState';
 import type { BackendContext } from '../BackendContext';
 import { IMAGE_SERVICE_KEY } from '../services/imageProcessing';
+import { SPEECH_SERVICE_KEY } from '../services/speechService';
 
 /** A build number newer than any the application has, for the update switches. */
 export const NEWER_BUILD = '100000';
@@ -52,7 +53,7 @@ export function appRoutes(app: FastifyInstance, context: BackendContext): void {
     data: {
       // Keys of the outside services, placeholders for their stand-ins.
       pickwish_api: IMAGE_SERVICE_KEY,
-      text_to_audio: 'dev-speech-key',
+      text_to_audio: SPEECH_SERVICE_KEY,
       door_api: context.scenario.doorApi,
       light_pdf_api: 'dev-pdf-key',
       support_email: 'support@vornik-ai-tools.invalid',

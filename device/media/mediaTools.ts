@@ -42,6 +42,29 @@ export async function probeDurationMs(file: string): Promise<number> {
   return Math.round(seconds * 1000);
 }
 
+/** What ffprobe reads of a sound file: its container, first audio codec, sample rate and length. */
+export async function probeAudio(
+  file: string,
+): Promise<{ format: string; codec: string; sampleRate: number; durationMs: number }> {
+  const { stdout } = await runMediaTool('ffprobe', [
+    ...['-v', 'error', '-select_streams', 'a:0'],
+    ...['-show_entries', 'format=format_name,duration:stream=codec_name,sample_rate'],
+    ...['-of', 'json', file],
+  ]);
+  const read = JSON.parse(stdout) as {
+    format?: { format_name?: string; duration?: string };
+    streams?: { codec_name?: string; sample_rate?: string }[];
+  };
+  const stream = read.streams?.[0];
+  if (!stream?.codec_name) throw new Error('No sound in the file');
+  return {
+    format: read.format?.format_name ?? '',
+    codec: stream.codec_name,
+    sampleRate: Number(stream.sample_rate),
+    durationMs: Math.round(Number(read.format?.duration) * 1000),
+  };
+}
+
 /** What ffprobe reads of a picture: its pixel size and its codec ("mjpeg", "png", "webp"). */
 export async function probeImage(
   file: string,

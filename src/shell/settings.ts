@@ -50,6 +50,9 @@ export const MODEL_PREDICTION_TOKEN = 'dev-model-prediction-token-0000000000000'
 export const MODEL_PREDICTION_VERSION =
   '0000000000000000000000000000000000000000000000000000000000000b9e';
 
+/** The text-to-speech service (voice list and synthesis); its key comes with the common data. */
+export const TEXT_TO_AUDIO_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/speech`;
+
 /** The application's own page in the application store. */
 export const PLAY_STORE_APP_URL = `${DEV_BACKEND_ORIGIN}/pages/store/vornik-ai-tools`;
 
