@@ -34,6 +34,7 @@ import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
 import { More_Ai_Tools } from '../../scanai/imageToText/More_Ai_Tools';
 import { Select_Image } from '../../scanai/imageToText/Select_Image';
 import { QrCodeScanner } from '../../scanai/qrScanner/QrCodeScanner';
+import { Text_To_Audio } from '../../scanai/textToAudio/Text_To_Audio';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
 import type { RouteTable } from '../../shell/navigation/routeTable';
 
@@ -76,7 +77,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.SELECT_IMAGE]: Select_Image,
   [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: PlainScreen, // Display_Text
   // Reached by its route name only: no menu or tile leads here.
-  [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: PlainScreen, // Text_To_Audio
+  [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: Text_To_Audio,
   [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: PlainScreen, // Ai_Compress_Image
   [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: PlainScreen, // Edit_Ai_Compress
   [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: Document_Scanner,
