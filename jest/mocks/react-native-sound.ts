@@ -5,7 +5,10 @@ import { existsSync } from 'node:fs';
 import type SoundOfLibrary from 'react-native-sound';
 import { inProcessDevice } from '../inProcessDevice';
 
-type LoadCallback = (error: unknown, props: { duration?: number; numberOfChannels?: number }) => void;
+type LoadCallback = (
+  error: unknown,
+  props: { duration?: number; numberOfChannels?: number },
+) => void;
 
 export class MockSound {
   static MAIN_BUNDLE = '';
@@ -21,7 +24,11 @@ export class MockSound {
   released = false;
   private onEnd: ((success: boolean) => void) | undefined;
 
-  constructor(filename: string, basePathOrCallback?: string | LoadCallback, callback?: LoadCallback) {
+  constructor(
+    filename: string,
+    basePathOrCallback?: string | LoadCallback,
+    callback?: LoadCallback,
+  ) {
     const basePath = typeof basePathOrCallback === 'string' ? basePathOrCallback : '';
     const onLoad = typeof basePathOrCallback === 'function' ? basePathOrCallback : callback;
     this.path = basePath ? `${basePath}/${filename}` : filename;

@@ -5,7 +5,10 @@
 import type SoundOfLibrary from 'react-native-sound';
 import { deviceFileUrl } from '../deviceFiles';
 
-type LoadCallback = (error: unknown, props: { duration?: number; numberOfChannels?: number }) => void;
+type LoadCallback = (
+  error: unknown,
+  props: { duration?: number; numberOfChannels?: number },
+) => void;
 
 declare global {
   interface Window {
@@ -28,7 +31,11 @@ class Sound {
   private loaded = false;
   private readonly record: { path: string; audio: HTMLAudioElement; ended: boolean };
 
-  constructor(filename: string, basePathOrCallback?: string | LoadCallback, callback?: LoadCallback) {
+  constructor(
+    filename: string,
+    basePathOrCallback?: string | LoadCallback,
+    callback?: LoadCallback,
+  ) {
     const basePath = typeof basePathOrCallback === 'string' ? basePathOrCallback : '';
     const onLoad = typeof basePathOrCallback === 'function' ? basePathOrCallback : callback;
     const path = basePath ? `${basePath}/${filename}` : filename;
