@@ -10,10 +10,18 @@ type LoadCallback = (
   props: { duration?: number; numberOfChannels?: number },
 ) => void;
 
+/** A sound as the flows see it: its file, its length once loaded, and whether it played to its end. */
+interface SoundRecord {
+  path: string;
+  audio: HTMLAudioElement;
+  duration?: number;
+  ended: boolean;
+}
+
 declare global {
   interface Window {
     /** The sounds the page made, newest last, for the flows to look at. */
-    __VORNIK_SOUNDS__?: { path: string; audio: HTMLAudioElement; ended: boolean }[];
+    __VORNIK_SOUNDS__?: SoundRecord[];
   }
 }
 
@@ -29,7 +37,7 @@ class Sound {
 
   private readonly audio: HTMLAudioElement;
   private loaded = false;
-  private readonly record: { path: string; audio: HTMLAudioElement; ended: boolean };
+  private readonly record: SoundRecord;
 
   constructor(
     filename: string,
@@ -46,6 +54,7 @@ class Sound {
     const loaded = () => {
       cleanUp();
       this.loaded = true;
+      this.record.duration = this.audio.duration;
       onLoad?.(null, { duration: this.audio.duration, numberOfChannels: 1 });
     };
     const failed = () => {
