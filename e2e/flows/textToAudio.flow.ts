@@ -64,7 +64,7 @@ const flow: Flow = {
     );
     await page.getByRole('img', { name: 'Playing' }).waitFor({ state: 'detached' });
     const [played] = await soundsOf(page);
-    if (!played.path.endsWith('/talvoaudio.aac') || !(played.duration > 1))
+    if (!played.path.endsWith('/talvoaudio.aac') || !((played.duration ?? 0) > 1))
       throw new Error(`played ${JSON.stringify(played)}`);
 
     await button(page, 'Save audio').click();
