@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const voiceRows = (name: string) =>
+const voiceRows = (name: string | RegExp) =>
   within(screen.getByTestId('Language list')).queryAllByRole('button', { name });
 const chooseVoice = (name: string) => {
   press('Choose language');
@@ -166,6 +166,25 @@ describe('Text To Audio', () => {
       'en-IN32',
       'en-IN3',
     ]);
+  });
+
+  it('keeps the initial voice when the voice list cannot be had', async () => {
+    backend.context.scenario.faults['/services/speech/api/v1/voice'] = { drop: true };
+    const app = renderMainStack();
+    app.open('Text To Audio');
+    press('Choose language');
+    await waitFor(() =>
+      expect(backend.context.log.report('/services/speech/api/v1/voice').requests).toHaveLength(1),
+    );
+    expect(voiceRows(/./)).toEqual([]);
+    // The back key closes the list without a change.
+    fireEvent(screen.getByTestId('Language list'), 'requestClose');
+    expect(screen.queryByTestId('Language list')).toBeNull();
+    expect(screen.getByText('English (India)')).toBeTruthy();
+    typeText('Hi');
+    await speak('Ai Girl Voice');
+    expect(synthesisBodies()).toMatchObject([{ voiceID: 'en-IN3' }]);
+    expect(toasts).toEqual([]);
   });
 
   it('refuses a text of 500 characters whole and takes one of 499', async () => {
