@@ -33,6 +33,7 @@ import { Navigation_Constants } from '../../shell/constants/Navigation_Constants
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
 import { More_Ai_Tools } from '../../scanai/imageToText/More_Ai_Tools';
 import { Select_Image } from '../../scanai/imageToText/Select_Image';
+import { Display_Text } from '../../scanai/imageToText/displayText/Display_Text';
 import { QrCodeScanner } from '../../scanai/qrScanner/QrCodeScanner';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
 import type { RouteTable } from '../../shell/navigation/routeTable';
@@ -74,7 +75,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.QR_CODE_SCANNER]: QrCodeScanner,
   [D.MORE_AI_TOOLS.MORE_AI_TOOLS]: More_Ai_Tools,
   [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.SELECT_IMAGE]: Select_Image,
-  [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: PlainScreen, // Display_Text
+  [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: Display_Text,
   // Reached by its route name only: no menu or tile leads here.
   [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: PlainScreen, // Text_To_Audio
   [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: PlainScreen, // Ai_Compress_Image
