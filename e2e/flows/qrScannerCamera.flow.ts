@@ -4,7 +4,6 @@ import type { Flow } from '../harness';
 import { button } from '../homeSteps';
 import { notice, openApp } from '../readerSteps';
 
-
 const records = (page: Page) =>
   page.evaluate(() => ({
     clipboard: window.__VORNIK_CLIPBOARD__ ?? [],
