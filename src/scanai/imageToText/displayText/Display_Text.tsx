@@ -70,7 +70,8 @@ function closeApp() {
 export function Display_Text() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { imageuri, screenName } = useRoute().params as DisplayTextParams;
+  // Opened without a picture (only by its route name) it shows an empty page rather than failing.
+  const { imageuri = '', screenName } = (useRoute().params ?? {}) as Partial<DisplayTextParams>;
   const { ADMOB_INTERSTITIAL_ID_ANDROID } = useInterstitialAddId();
   const [picture, setPicture] = useState(imageuri);
   const [cropOpen, setCropOpen] = useState(false);
