@@ -238,7 +238,10 @@ export function Display_Text() {
           <View style={styles.actions}>
             {action('Copy', stroke(ICONS.copy), copy)}
             {action('Share', stroke(ICONS.share), () => void shareText())}
-            {action('Save', stroke(ICONS.save), () => save.setDialogOpen(true))}
+            {action('Save', stroke(ICONS.save), () => {
+              console.log('Save pressed');
+              save.setDialogOpen(true);
+            })}
             {action(
               'Switch',
               <Image

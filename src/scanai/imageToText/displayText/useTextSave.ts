@@ -27,7 +27,7 @@ async function alreadySaved(fileName: string): Promise<boolean> {
 export function useTextSave(text: string, setProgress: (visible: boolean) => void) {
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const onsavetextfile = async (name: string, kind: SaveKind, fileName: string) => {
+  const onsavetextfile = async (kind: SaveKind, fileName: string) => {
     setDialogOpen(false);
     let written: 0 | 1;
     if (kind === 'text') {
@@ -36,10 +36,13 @@ export function useTextSave(text: string, setProgress: (visible: boolean) => voi
     } else {
       setProgress(true);
       try {
+        // Handed the name with its tag and time already on, the helper writes exactly the file
+        // that was checked above.
+        const stem = fileName.replace(/\.(pdf|docx)$/, '');
         written =
           kind === 'pdf'
-            ? await downloadimagetotextpdffiles(text, name)
-            : await downloadimagetotextwordfiles(text, name);
+            ? await downloadimagetotextpdffiles(text, stem)
+            : await downloadimagetotextwordfiles(text, stem);
       } finally {
         setProgress(false);
       }
@@ -61,7 +64,7 @@ export function useTextSave(text: string, setProgress: (visible: boolean) => voi
       showToastMessage(FILE_EXISTS_NOTICE);
       return;
     }
-    await onsavetextfile(name, kind, fileName);
+    await onsavetextfile(kind, fileName);
   };
 
   return { dialogOpen, setDialogOpen, onSave };

@@ -210,19 +210,26 @@ describe('saving', () => {
     30_000,
   );
 
-  it('keeps a tagged name as it is and never replaces the file it names', async () => {
-    await recognised();
-    const name = 'kept_Vornik_Text_File_Image_To_Text';
-    await saveAs('Save as txt', name);
-    expect(saved()).toEqual([`${name}.txt`]);
-    const target = host(`${DOWNLOAD_FOLDER_PATH}/${name}.txt`);
-    writeFileSync(target, 'the user edited this');
+  it.each([
+    ['Save as txt', 'kept_Vornik_Text_File_Image_To_Text', '.txt'],
+    ['Save as Pdf', 'kept_Vornik_Pdf_File_Image_To_Text', '.pdf'],
+  ])(
+    '%s keeps a tagged name as it is and never replaces the file it names',
+    async (option, name, ext) => {
+      await recognised();
+      await saveAs(option, name);
+      expect(saved()).toEqual([`${name}${ext}`]);
+      const target = host(`${DOWNLOAD_FOLDER_PATH}/${name}${ext}`);
+      writeFileSync(target, 'the user edited this');
 
-    await saveAs('Save as txt', name);
-    expect(toasted('A file with this name already exists. Please enter another name.')).toBe(true);
-    expect(readFileSync(target, 'utf8')).toBe('the user edited this');
-    expect(screen.getByText('Please enter a new name for this file')).toBeTruthy();
-  });
+      await saveAs(option, name);
+      expect(toasted('A file with this name already exists. Please enter another name.')).toBe(
+        true,
+      );
+      expect(readFileSync(target, 'utf8')).toBe('the user edited this');
+      expect(screen.getByText('Please enter a new name for this file')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a blank name', 'Save as txt', '   ', 'Please Enter Name', true],
