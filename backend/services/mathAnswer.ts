@@ -33,8 +33,8 @@ const SUPERSCRIPTS: Record<string, string> = { '²': '^2', '³': '^3', '¹': '^1
 /**
  * The text recognition's reading turned into mathjs input: "×", or an "x" between two numbers of
  * an expression without "=", is a product; "÷" and ":" between numbers divide; in an equation a digit
- * right after a letter is its power (a raised "2" reads as a plain one), and a capital "X" is the
- * same unknown as "x" (the recognition mixes them up).
+ * right after a letter is its power (a raised "2" reads as a plain one, a "?" or a "°"), and "X",
+ * "Xx" and "xX" are the same unknown as "x" (the recognition mixes them up and doubles them).
  */
 export function normaliseQuestion(read: string): string {
   let text = read
@@ -48,8 +48,12 @@ export function normaliseQuestion(read: string): string {
   // A leading instruction such as "Solve:" or "Q1." is no part of the question.
   text = text.replace(/^(?:[A-Za-z]+\d*[:.)])+/, '');
   text = text.replace(/[.?]+$/, '');
-  if (text.includes('=')) text = text.replace(/X/g, 'x').replace(/([A-Za-z])(\d)/g, '$1^$2');
-  else text = text.replace(/(\d)[xX](?=\d)/g, '$1*').replace(/(\d):(?=\d)/g, '$1/');
+  if (text.includes('='))
+    text = text
+      .replace(/[xX]{2,}|X/g, 'x')
+      .replace(/([A-Za-z])[?°]/g, '$1^2')
+      .replace(/([A-Za-z])(\d)/g, '$1^$2');
+  else text = text.replace(/(\d)[xX]+(?=\d)/g, '$1*').replace(/(\d):(?=\d)/g, '$1/');
   return text;
 }
 

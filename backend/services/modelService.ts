@@ -133,12 +133,16 @@ class PictureReader {
 
   /** The recognised lines of the picture; throws when the bytes are no picture. */
   async lines(bytes: Buffer): Promise<string[]> {
-    const prepared = await sharp(bytes)
-      .rotate()
-      .flatten({ background: '#ffffff' })
-      .greyscale()
-      .png()
-      .toBuffer();
+    // An upright, opaque JPEG or PNG goes to the recognition as it is; anything else (another
+    // format, a turned photo, a crop kept with its transparency) is made one first.
+    const meta = await sharp(bytes).metadata();
+    const asIs =
+      (meta.format === 'jpeg' || meta.format === 'png') &&
+      (meta.orientation ?? 1) === 1 &&
+      !meta.hasAlpha;
+    const prepared = asIs
+      ? bytes
+      : await sharp(bytes).rotate().flatten({ background: '#ffffff' }).png().toBuffer();
     const worker = await this.ready();
     const { data } = await worker.recognize(prepared);
     return data.text
