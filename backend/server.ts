@@ -15,6 +15,7 @@ import { serviceRoutes } from './routes/serviceRoutes';
 import { defaultScenario } from './scenario';
 import { imageProcessingRoutes } from './services/imageProcessing';
 import { speechServiceRoutes } from './services/speechService';
+import { modelServiceRoutes } from './services/modelService';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -125,6 +126,7 @@ export async function buildBackend(
   serviceRoutes(app, context);
   imageProcessingRoutes(app, context);
   speechServiceRoutes(app);
+  modelServiceRoutes(app, context);
   devPages(app);
   return { app, context };
 }

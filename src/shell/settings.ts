@@ -53,6 +53,12 @@ export const MODEL_PREDICTION_VERSION =
 /** The text-to-speech service (voice list and synthesis); its key comes with the common data. */
 export const TEXT_TO_AUDIO_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/speech`;
 
+/**
+ * The generative-language model service's base address, as its client takes it (the client adds the
+ * API version and the model). Its key is no setting here: it comes with the backend's common data.
+ */
+export const LANGUAGE_MODEL_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/language-model`;
+
 /** The application's own page in the application store. */
 export const PLAY_STORE_APP_URL = `${DEV_BACKEND_ORIGIN}/pages/store/vornik-ai-tools`;
 
