@@ -23,6 +23,8 @@ import { Unlock_Pdf } from '../../pdftools/unlock/Unlock_Pdf';
 import { Compress_Pdf } from '../../pdftools/compress/Compress_Pdf';
 import { Display_Merged_Image } from '../../imagetools/photoMerger/Display_Merged_Image';
 import { Merger_Photos } from '../../imagetools/photoMerger/Merger_Photos';
+import { Ai_Compress_Image } from '../../imagetools/aiCompress/Ai_Compress_Image';
+import { Edit_Ai_Compress } from '../../imagetools/aiCompress/Edit_Ai_Compress';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
 import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
 import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
@@ -77,8 +79,8 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: PlainScreen, // Display_Text
   // Reached by its route name only: no menu or tile leads here.
   [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: PlainScreen, // Text_To_Audio
-  [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: PlainScreen, // Ai_Compress_Image
-  [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: PlainScreen, // Edit_Ai_Compress
+  [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: Ai_Compress_Image,
+  [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: Edit_Ai_Compress,
   [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: Document_Scanner,
   [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: AfterSelectAndScanDocumentScanner,
   [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: PlainScreen, // Bg_Remover_Select_Image
