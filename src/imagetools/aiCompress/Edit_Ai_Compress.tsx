@@ -78,6 +78,19 @@ const recordOfEvent = (event: HandedOverFileEvent): PickedImageRecord => ({
   hasRequestedType: true,
 });
 
+// Opened without a picture (by its route name alone): nothing to measure or send.
+const NO_PICTURE: PickedImageRecord = {
+  error: null,
+  convertibleToMimeTypes: null,
+  isVirtual: false,
+  nativeType: '',
+  size: Number.NaN,
+  type: '',
+  uri: '',
+  name: '',
+  hasRequestedType: false,
+};
+
 function closeApp() {
   try {
     AppKill.closeApp().catch(error => console.log('closeApp', String(error)));
@@ -89,13 +102,14 @@ function closeApp() {
 /** One picture, a quality slider with its estimate, and the two ways of compressing it. */
 export function Edit_Ai_Compress() {
   const navigation = useNavigation();
-  const params = useRoute().params as EditAiCompressParams;
+  const params = (useRoute().params ?? {}) as Partial<EditAiCompressParams>;
+  const given = params.response ?? NO_PICTURE;
   const { width: windowWidth } = useWindowDimensions();
   const { isConnected } = useNetInfo();
   const key = useAppSelector(state => state.commonData.pickwish_api);
 
-  const [source, setSource] = useState<PickedImageRecord>(params.response);
-  const [work, setWork] = useState<WorkImage>(() => workOf(params.response));
+  const [source, setSource] = useState<PickedImageRecord>(given);
+  const [work, setWork] = useState<WorkImage>(() => workOf(given));
   const [quality, setQuality] = useState(MIN_QUALITY);
   const [progress, setProgress] = useState(false);
   const { estimate, measured, trial } = useSizeEstimate(source.uri, work.uri);
@@ -184,7 +198,9 @@ export function Edit_Ai_Compress() {
           style={styles.preview}
           resizeMode="contain"
         />
-        <Text style={styles.sizeLine}>{hasByteSize(work.size) ? GetFileSize(work.size) : ''}</Text>
+        <Text accessibilityLabel="File size" style={styles.sizeLine}>
+          {hasByteSize(work.size) ? GetFileSize(work.size) : ''}
+        </Text>
         {!progress && <MovableBox translationX={offset} value={estimate} />}
         <Slider
           accessibilityLabel="Quality"

@@ -52,6 +52,7 @@ export function useSizeEstimate(sourceUri: string, workUri: string) {
   // A new source: measured, then estimated at the lowest quality.
   useEffect(() => {
     let current = true;
+    if (sourceUri === '') return undefined;
     getImageSize(sourceUri).then(
       size => {
         if (current) void trial(sourceUri, size, MIN_QUALITY);
@@ -67,6 +68,7 @@ export function useSizeEstimate(sourceUri: string, workUri: string) {
   useEffect(() => {
     let current = true;
     setMeasured(UNMEASURED);
+    if (workUri === '') return undefined;
     getImageSize(workUri).then(
       size => {
         if (current) setMeasured(size);
