@@ -13,6 +13,7 @@ import { installPhoneHttpClient } from '../../../../jest/phoneHttpClient';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { GetFileSize } from '../../../shell/helpers/GetFileSize';
+import type { PickedImageRecord } from '../../../shell/intent/PickedImageRecord';
 import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PATH';
 import { OnResizeHandler } from '../../../shell/results/OnResizeHandler';
 import { setCommonData } from '../../../shell/store/actionCreators';
@@ -64,7 +65,7 @@ async function picture(name: string, width: number, height: number) {
       .jpeg({ quality: 95 })
       .toBuffer(),
   );
-  return { path, record: picker.recordFor(path, statSync(host(path)).size) };
+  return { path, record: picker.recordFor(path, statSync(host(path)).size) as PickedImageRecord };
 }
 
 function render(key: string = IMAGE_SERVICE_KEY) {
@@ -121,7 +122,13 @@ describe('Ai Compress Image', () => {
     expect(sizeLine()).toBe(GetFileSize(firstBytes));
 
     // At 60.7 the quality is 60, and the work starts from the first result.
-    const wanted = await OnResizeHandler(`file://${DOWNLOAD_FOLDER_PATH}/${first}`, 240, 160, 'JPEG', 60);
+    const wanted = await OnResizeHandler(
+      `file://${DOWNLOAD_FOLDER_PATH}/${first}`,
+      240,
+      160,
+      'JPEG',
+      60,
+    );
     await act(async () => {
       // The compressed picture is measured before the next press.
       await new Promise(resolve => setTimeout(resolve, 300));
