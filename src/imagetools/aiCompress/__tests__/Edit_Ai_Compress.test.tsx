@@ -88,6 +88,8 @@ async function openEdit(params: object, key?: string) {
 const leave = (app: ReturnType<typeof renderMainStack>) =>
   act(() => app.ref.resetRoot({ index: 0, routes: [{ name: 'Bottom-stack' }] }));
 const sizeLine = () => screen.getByLabelText('File size').props.children as string;
+/** Lets the measurement of a new picture in work end inside act. */
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
 const logged = () => backend.context.log.report().requests;
 const polls = () => logged().filter(entry => entry.path.startsWith(POLLS)).length;
 
@@ -108,6 +110,8 @@ describe('Ai Compress Image', () => {
     expect(dialogUp()).toBe(true);
     await waitFor(() => expect(results()).toHaveLength(1), LONG);
     await waitFor(() => expect(dialogUp()).toBe(false));
+    // The compressed picture is measured before the next press.
+    await settle();
     const [first] = results();
     expect(first).toMatch(SAVED_NAME);
     expect(toasts).toEqual(['Image compressed successfully!']);
@@ -129,13 +133,10 @@ describe('Ai Compress Image', () => {
       'JPEG',
       60,
     );
-    await act(async () => {
-      // The compressed picture is measured before the next press.
-      await new Promise(resolve => setTimeout(resolve, 300));
-    });
     slide(60.7);
     press('Compress Image');
     await waitFor(() => expect(results()).toHaveLength(2), LONG);
+    await settle();
     const second = results().find(name => name !== first)!;
     expect(statSync(saved(second)).size).toBe(wanted.byteSize);
     expect(await probeImage(saved(second))).toMatchObject({ width: 240, height: 160 });
@@ -152,6 +153,7 @@ describe('Ai Compress Image', () => {
     expect(dialogUp()).toBe(true);
     await waitFor(() => expect(results()).toHaveLength(1), LONG);
     await waitFor(() => expect(dialogUp()).toBe(false), LONG);
+    await settle();
     expect(polls()).toBe(2);
     const [name] = results();
     expect(name).toMatch(SAVED_NAME);
@@ -191,6 +193,25 @@ describe('Ai Compress Image', () => {
     },
   );
 
+  it('a damaged picture: no estimate, and both ways end in the failure message', async () => {
+    const path = `${PICTURES}/damaged.jpg`;
+    mkdirSync(dirname(host(path)), { recursive: true });
+    writeFileSync(host(path), 'not a picture');
+    const app = render();
+    app.open('Edit Ai Compress', { response: picker.recordFor(path, 13), screenName: '' });
+    await settle();
+    expect(estimate()).toBe('20 kb');
+    press('Compress Image');
+    await waitFor(() => expect(toasts).toEqual(['image compress failed']), LONG);
+    expect(dialogUp()).toBe(false);
+    press('Ai Compress Image');
+    await waitFor(() => expect(toasts).toHaveLength(2), LONG);
+    expect(toasts[1]).toBe('image compress failed');
+    expect(logged().map(entry => entry.status)).toEqual([422]);
+    expect(dialogUp()).toBe(false);
+    expect(results()).toEqual([]);
+  });
+
   it('stops polling when the edit screen goes', async () => {
     backend.context.scenario.imageCompress = { runningPolls: 0, end: 'never' };
     const { record } = await picture('photo.jpg', 60, 40);
@@ -221,7 +242,9 @@ describe('Ai Compress Image', () => {
   it('takes a handed-over picture: estimated afresh at 20, compressed at the slider quality', async () => {
     const { record } = await picture('photo.jpg', 240, 160);
     await openEdit({ response: record, screenName: '' });
+    const at20First = estimate();
     slide(60);
+    await waitFor(() => expect(estimate()).not.toBe(at20First), LONG);
     const handed = await picture('handed.jpg', 90, 120);
     const at20 = await OnResizeHandler(handed.record.uri, 90, 120, 'JPEG', 20);
     const at60 = await OnResizeHandler(handed.record.uri, 90, 120, 'JPEG', 60);
@@ -235,9 +258,10 @@ describe('Ai Compress Image', () => {
     );
     await waitFor(() => expect(estimate()).toBe(at20.size), LONG);
     await waitFor(() => expect(sizeLine()).toBe(GetFileSize(handed.record.size)));
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await settle();
     press('Compress Image');
     await waitFor(() => expect(results()).toHaveLength(1), LONG);
+    await settle();
     expect(statSync(saved(results()[0])).size).toBe(at60.byteSize);
   });
 
