@@ -151,6 +151,20 @@ export function Edit_Ai_Compress() {
     setQuality(qualityOf(value));
   };
 
+  /** The result becomes the picture in work, unless another picture was handed over meanwhile. */
+  const showOutcome = (
+    from: string,
+    outcome: { status: 'saved'; uri: string; size: number } | { status: 'failed' },
+  ) => {
+    if (outcome.status === 'saved') {
+      setWork(current =>
+        current.uri === from ? { ...current, uri: outcome.uri, size: outcome.size } : current,
+      );
+      showToastMessage(COMPRESS_SUCCESS_TEXT);
+    } else showToastMessage(COMPRESS_FAILED_TEXT);
+    setProgress(false);
+  };
+
   const compressImage = () => {
     setProgress(true);
     setTimeout(async () => {
@@ -158,11 +172,7 @@ export function Edit_Ai_Compress() {
       const now = latest.current;
       const outcome = await imageResizerHandler(now.work.uri, now.measured, now.quality);
       if (leaving.current.signal.aborted) return;
-      if (outcome.status === 'saved') {
-        setWork(current => ({ ...current, uri: outcome.uri, size: outcome.size }));
-        showToastMessage(COMPRESS_SUCCESS_TEXT);
-      } else showToastMessage(COMPRESS_FAILED_TEXT);
-      setProgress(false);
+      showOutcome(now.work.uri, outcome);
     }, LOCAL_COMPRESS_DELAY_MS);
   };
 
@@ -175,12 +185,7 @@ export function Edit_Ai_Compress() {
       now.key,
       leaving.current.signal,
     );
-    if (outcome.status === 'cancelled') return;
-    if (outcome.status === 'saved') {
-      setWork(current => ({ ...current, uri: outcome.uri, size: outcome.size }));
-      showToastMessage(COMPRESS_SUCCESS_TEXT);
-    } else showToastMessage(COMPRESS_FAILED_TEXT);
-    setProgress(false);
+    if (outcome.status !== 'cancelled') showOutcome(now.work.uri, outcome);
   };
 
   return (
