@@ -139,6 +139,7 @@ describe('Ai Compress Image', () => {
     await settle();
     const second = results().find(name => name !== first)!;
     expect(statSync(saved(second)).size).toBe(wanted.byteSize);
+    expect(wanted.byteSize).toBeLessThan(record.size);
     expect(await probeImage(saved(second))).toMatchObject({ width: 240, height: 160 });
     await waitFor(() => expect(sizeLine()).toBe(GetFileSize(wanted.byteSize)));
     // The picked file is untouched.
