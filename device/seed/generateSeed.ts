@@ -10,6 +10,7 @@ import { runMediaTool } from '../media/mediaTools';
 import { createSandbox } from '../sandbox';
 import { makePresentation } from './makePresentation';
 import { SEED_QR_URL, SEED_QR_WIFI, pagePhoto, qrPoster } from './scanPictures';
+import { subjectPicture } from './subjectPicture';
 import { SEED_FILES, SEED_PDF_PASSWORD, type SeedFile, type SeedKind } from './seedFiles';
 
 const title = (path: string) => basename(path, extname(path));
@@ -242,6 +243,9 @@ async function writeSeedFile(file: SeedFile, seed: number, target: string) {
         break;
       case 'jpg-page':
         content = await pagePhoto();
+        break;
+      case 'jpg-subject':
+        content = await subjectPicture();
         break;
       case 'mp4':
       case 'webm':

@@ -23,7 +23,8 @@ export type SeedKind =
   | 'webm'
   | 'jpg-qr-url'
   | 'jpg-qr-wifi'
-  | 'jpg-page';
+  | 'jpg-page'
+  | 'jpg-subject';
 
 export interface SeedFile {
   /** Android path. */
@@ -74,6 +75,8 @@ export const SEED_FILES: readonly SeedFile[] = [
   file('Pictures/Posters/concert poster.jpg', 'jpg-qr-url', '2024-03-07T12:00:00.000Z'),
   file('Pictures/Posters/wifi card.jpg', 'jpg-qr-wifi', '2024-03-07T12:05:00.000Z'),
   file('Pictures/Scans/printed page.jpg', 'jpg-page', '2024-03-07T12:10:00.000Z'),
+  // One clear subject on a plain background, for the background remover.
+  file('Pictures/Products/plant pot.jpg', 'jpg-subject', '2024-03-08T09:00:00.000Z'),
   // In a trash folder: the document scan skips it.
   file('.Trash-1000/Old Draft.docx', 'docx', '2023-11-11T11:00:00.000Z'),
 ];
