@@ -8,7 +8,7 @@ import { ROOT } from './readerSteps';
 export const SUBJECT = { name: 'plant pot.jpg', path: `${ROOT}/Pictures/Products/plant pot.jpg` };
 
 // The model runs on the processor, beside other engineers' work: give it room.
-const CUT_OUT_WAIT = 180_000;
+export const CUT_OUT_WAIT = 180_000;
 
 export function bgRemoverSteps(page: Page) {
   return {

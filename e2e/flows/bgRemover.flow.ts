@@ -1,6 +1,6 @@
 import { decodeRgb } from '../../device/media/mediaTools';
 import type { Flow } from '../harness';
-import { button } from '../homeSteps';
+import { atRest, button } from '../homeSteps';
 import { RESULTS_FOLDER } from '../photoResizerSteps';
 import { adRequests, hostPathOf, namesOnPhone, notice, openApp } from '../readerSteps';
 import { bgRemoverSteps, SUBJECT } from '../bgRemoverSteps';
@@ -49,6 +49,33 @@ const flow: Flow = {
     await button(page, 'Redo').click();
     await page.getByLabel('Picture on #0811E7').waitFor();
     await steps.counts(2, 0);
+
+    // The colour sheet: the picture follows a finished drag; X goes back to the committed blue.
+    await button(page, 'More colours').click();
+    const panel = page.getByLabel('Saturation and brightness');
+    await panel.waitFor();
+    await atRest(panel);
+    const box = (await panel.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.1, { steps: 5 });
+    await page.mouse.up();
+    const picked = (await page.getByLabel('Current colour').innerText()).trim();
+    if (!/^#[0-9A-F]{6}$/.test(picked) || picked === '#0811E7')
+      throw new Error(`the sheet picked ${picked}`);
+    await page.getByLabel(`Picture on ${picked}`).waitFor();
+    await shot('colour-sheet');
+    await button(page, 'Cancel colour').click();
+    await page.getByLabel('Picture on #0811E7').waitFor();
+    await steps.counts(2, 0);
+
+    await button(page, 'Crop').click();
+    await page.getByLabel('Crop frame', { exact: true }).waitFor();
+    await shot('crop');
+    // The frame starts on the whole picture: the crop is a new step with the same picture.
+    await button(page, 'Apply crop').click();
+    await steps.counts(3, 0);
+    await page.getByLabel('Picture on #0811E7').waitFor();
 
     await button(page, 'Done').click();
     await page.getByRole('radio', { name: 'High Quality' }).click();
