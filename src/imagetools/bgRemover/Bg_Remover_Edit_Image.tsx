@@ -21,7 +21,7 @@ import { getImageSize } from '../../shell/helpers/getImageSize';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import type { ImageDetailAsset } from '../../shell/intent/ImageDetailAsset';
 import type { HandedOverFileEvent } from '../../shell/native/NativeModuleMap';
-import { AppKill } from '../../shell/native/nativeWrappers';
+import { closeApp } from '../../shell/helpers/closeApp';
 import { setIsAppInBackState } from '../../shell/store/actionCreators';
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import { Custom_Progress_Dialog } from '../../shell/widgets/Custom_Progress_Dialog';
@@ -58,14 +58,6 @@ const SAVED = 'Image Saved Successfully';
 export const NOT_SAVED = 'The image could not be saved.';
 // Beside the panel and the header, the picture's area keeps this inset on each side.
 const AREA_INSET = 12;
-
-function closeApp() {
-  try {
-    AppKill.closeApp().catch(error => console.log('closeApp', String(error)));
-  } catch (error) {
-    console.log('closeApp', String(error));
-  }
-}
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
@@ -155,8 +147,10 @@ export function Bg_Remover_Edit_Image() {
   }, [dispatch, navigation]);
 
   useEffect(() => {
-    // toggleSlide: the swatch row slides in once the screen is up.
-    Animated.timing(slideValue, { toValue: 10, duration: 500, useNativeDriver: false }).start();
+    // The swatch row slides in once the screen is up.
+    const toggleSlide = () =>
+      Animated.timing(slideValue, { toValue: 10, duration: 500, useNativeDriver: false }).start();
+    toggleSlide();
   }, [slideValue]);
 
   const gated = (action: BgRemoverEditAction | (() => void)) => () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color } from '../../shell/constants/color';
 import { deviceWidth } from '../../shell/constants/appConstants';
 import { dW } from '../../shell/constants/sizing';
+import { popupStyles } from '../../shell/popups/popupStyles';
 import { CommonButton } from '../../shell/widgets/CommonButton';
 
 export type SaveQuality = 'medium' | 'high';
@@ -21,7 +22,7 @@ const ROWS: { quality: SaveQuality; label: string }[] = [
 export function On_Done_Press_Popup({ onClose, onSave }: On_Done_Press_PopupProps) {
   const [selectedQuality, setSelectedQuality] = useState<SaveQuality>('medium');
   return (
-    <View style={styles.backdrop}>
+    <View style={popupStyles.backdrop}>
       <View style={styles.card} accessibilityLabel="Save quality">
         {ROWS.map(({ quality, label }) => {
           const on = quality === selectedQuality;
@@ -58,12 +59,6 @@ export function On_Done_Press_Popup({ onClose, onSave }: On_Done_Press_PopupProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: deviceWidth * 0.9,
     backgroundColor: color.WHITE,

@@ -206,6 +206,23 @@ describe('Bg_Remover_Edit_Image', () => {
     expect(stack.path().at(-1)).toBe('Background Remover');
   });
 
+  it('starts afresh when opened again on another picture', async () => {
+    const first = await putPicture('first.jpg');
+    const second = await putPicture('second.jpg');
+    const stack = await openEditor(first);
+    press('Crop');
+    press('Apply crop');
+    await waitFor(() => expect(countsShown()).toEqual([1, 0]), LONG_WAIT);
+    stack.open('Edit Background Remover', {
+      imageurl: `${second.uri}/withoutbgremovedImage`,
+      imagedetail: { assets: [{ fileName: second.name, uri: second.uri }] },
+      screenName: 'Splash',
+    });
+    expect(countsShown()).toEqual([0, 0]);
+    expect(screen.getByLabelText('Picture').props.source).toEqual({ uri: second.uri });
+    expect(stack.depths().at(-1)).toBe(3);
+  });
+
   it('starts afresh on a picture handed over meanwhile, and crops the plain picture', async () => {
     const first = await putPicture('first.jpg');
     const second = await putPicture('second.jpg');

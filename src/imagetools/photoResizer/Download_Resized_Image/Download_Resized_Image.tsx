@@ -6,7 +6,7 @@ import { images } from '../../../shell/constants/images';
 import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
 import { dW } from '../../../shell/constants/sizing';
 import { showToastMessage } from '../../../shell/helpers/showToastMessage';
-import { AppKill } from '../../../shell/native/nativeWrappers';
+import { closeApp } from '../../../shell/helpers/closeApp';
 import type { ImageRecord } from '../../../shell/results/ImageRecord';
 import { Custom_Progress_Dialog } from '../../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../../shell/widgets/ParentContainer';
@@ -18,14 +18,6 @@ import { saveResizedImages, saveSingleResizedImage } from './saveResizedImages';
 const { PHOTO_RESIZER } = Navigation_Constants.SCREENS.DASHBOARD;
 
 export const SAVED_MESSAGE = 'Your Image saved successfully!';
-
-function closeApp() {
-  try {
-    AppKill.closeApp().catch(error => console.log('closeApp', String(error)));
-  } catch (error) {
-    console.log('closeApp', String(error));
-  }
-}
 
 /** The resizer's last screen: the result, or the list of results, and the button that saves them. */
 export function Download_Resized_Image() {
