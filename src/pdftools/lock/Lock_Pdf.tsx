@@ -1,38 +1,20 @@
-import React, { useCallback, useState } from 'react';
-import { Modal } from 'react-native';
+import React, { useCallback } from 'react';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { LockPdfFile } from '../../shell/native/nativeWrappers';
-import { Pdf_Tool_Frame } from '../frame/Pdf_Tool_Frame';
-import { wait } from '../frame/toolFileNames';
+import type { PickedPdf } from '../frame/pdfFrameState';
 import { useOpenResult } from '../frame/useOpenResult';
 import { usePdfToolFrame } from '../frame/usePdfToolFrame';
-import { EnterPasswordModal } from './EnterPasswordModal';
-import { hasPassword, pathFromAnswer } from './protectionAnswers';
+import { Password_Pdf_Frame } from './Password_Pdf_Frame';
+import { pathFromAnswer } from './protectionAnswers';
 
 /** A copy of one PDF that opens only with the password typed twice. */
 export function Lock_Pdf() {
   const frame = usePdfToolFrame('replace');
   const openResult = useOpenResult();
-  const [asking, setAsking] = useState(false);
-  const chosen = frame.state.files[0];
-  const { showProgress, hideProgress } = frame;
+  const { hideProgress } = frame;
 
-  const onLock = useCallback(async () => {
-    if (!chosen) return;
-    let answer: number;
-    try {
-      answer = await LockPdfFile.isPDFPasswordProtected(chosen.uri);
-    } catch (error) {
-      return console.log('Lock: the protection test failed:', String(error));
-    }
-    if (hasPassword(answer)) return showToastMessage('This pdf is already password Protected');
-    setAsking(true);
-  }, [chosen]);
-
-  // The password goes to the module and nowhere else: not kept, not logged.
   const lockhandler = useCallback(
-    async (password: string) => {
-      if (!chosen) return hideProgress();
+    async (chosen: PickedPdf, password: string) => {
       try {
         const answer = await LockPdfFile.protectPDF(chosen.uri, password, password);
         showToastMessage('Pdf has locked successfully.');
@@ -48,38 +30,19 @@ export function Lock_Pdf() {
         showToastMessage('Something went wrong...');
       }
     },
-    [chosen, hideProgress, openResult],
+    [hideProgress, openResult],
   );
 
-  const userPassword = async (password: string) => {
-    setAsking(false);
-    showProgress();
-    await wait(300);
-    await lockhandler(password);
-  };
-
   return (
-    <Pdf_Tool_Frame
+    <Password_Pdf_Frame
       frame={frame}
       heading="Lock Pdf Files."
       actionTitle="Lock Pdf"
-      actionWidth="50%"
-      onAction={onLock}
-      progressLabel="Please Wait..."
-    >
-      <Modal
-        transparent
-        animationType="slide"
-        visible={asking}
-        onRequestClose={() => setAsking(false)}
-      >
-        {asking && (
-          <EnterPasswordModal
-            onModalClose={() => setAsking(false)}
-            userPassword={password => void userPassword(password)}
-          />
-        )}
-      </Modal>
-    </Pdf_Tool_Frame>
+      logName="Lock"
+      wantsProtected={false}
+      refusal="This pdf is already password Protected"
+      isPDFPasswordProtected={uri => LockPdfFile.isPDFPasswordProtected(uri)}
+      withPassword={lockhandler}
+    />
   );
 }

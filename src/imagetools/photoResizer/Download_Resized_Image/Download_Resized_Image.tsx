@@ -1,16 +1,15 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler } from 'react-native';
 import { color } from '../../../shell/constants/color';
-import { images } from '../../../shell/constants/images';
 import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
-import { dW } from '../../../shell/constants/sizing';
 import { showToastMessage } from '../../../shell/helpers/showToastMessage';
 import { closeApp } from '../../../shell/helpers/closeApp';
 import type { ImageRecord } from '../../../shell/results/ImageRecord';
 import { Custom_Progress_Dialog } from '../../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../../shell/widgets/ParentContainer';
 import { Settings_Subheader } from '../../../shell/widgets/Settings_Subheader';
+import { Picture_Card } from '../Picture_Card';
 import { Image_List } from '../Image_List';
 import { downloadScreenBack, showsSingleImage, type ResizedImageInfo } from '../ResizedImageInfo';
 import { saveResizedImages, saveSingleResizedImage } from './saveResizedImages';
@@ -84,23 +83,7 @@ export function Download_Resized_Image() {
         onDownloadPress={single ? onDownloadSingleImage : downloadMultipleImage}
       />
       {single && entry ? (
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.sizeLine}>
-            {`${entry.width} x ${entry.height}  (${entry.kbSize})`}
-          </Text>
-          <Image
-            accessibilityLabel="Resized image"
-            source={{ uri: entry.uri }}
-            style={styles.image}
-            resizeMode="contain"
-          />
-          <View style={styles.nameRow}>
-            <Image source={images.HOME.GALLERY} style={styles.gallery} />
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-              {entry.name}
-            </Text>
-          </View>
-        </ScrollView>
+        <Picture_Card picture={entry} label="Resized image" />
       ) : (
         <Image_List imageInfoArray={list} handleImageDelete={handleImageDelete} />
       )}
@@ -108,12 +91,3 @@ export function Download_Resized_Image() {
     </ParentContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { margin: dW(12), alignItems: 'center' },
-  sizeLine: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: color.BLACK },
-  image: { width: 300, height: 270, marginTop: dW(12) },
-  nameRow: { width: 290, flexDirection: 'row', alignItems: 'center', marginTop: dW(12) },
-  gallery: { width: 30, height: 30, marginRight: dW(8) },
-  name: { width: 220, fontSize: 16, color: color.BLACK },
-});

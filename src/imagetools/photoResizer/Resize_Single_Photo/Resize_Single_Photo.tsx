@@ -1,20 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  DeviceEventEmitter,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { Admob_Banner_Ad } from '../../../shell/ads/Admob_Banner_Ad';
 import { color } from '../../../shell/constants/color';
-import { images } from '../../../shell/constants/images';
-import { dW } from '../../../shell/constants/sizing';
 import { getImageSize } from '../../../shell/helpers/getImageSize';
 import { showToastMessage } from '../../../shell/helpers/showToastMessage';
 import type { HandedOverFileEvent } from '../../../shell/native/NativeModuleMap';
@@ -27,6 +16,7 @@ import { Custom_Progress_Dialog } from '../../../shell/widgets/Custom_Progress_D
 import { ParentContainer } from '../../../shell/widgets/ParentContainer';
 import { RenameModal } from '../../../shell/widgets/RenameModal';
 import { Settings_Subheader } from '../../../shell/widgets/Settings_Subheader';
+import { Picture_Card } from '../Picture_Card';
 import { Bottom_Sheet_View } from '../Bottom_Sheet_View';
 import { Cm_Mm_Inch_Popup } from '../dialogs/Cm_Mm_Inch_Popup';
 import { Percentagemodal } from '../dialogs/Percentagemodal';
@@ -191,21 +181,7 @@ export function Resize_Single_Photo() {
         showRenameBtn
         onRenamePress={() => setWindow('rename', true)}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.sizeLine}>{`${info.width} x ${info.height}  (${info.kbSize})`}</Text>
-        <Image
-          accessibilityLabel="Picture"
-          source={{ uri: info.uri }}
-          style={styles.image}
-          resizeMode="contain"
-        />
-        <View style={styles.nameRow}>
-          <Image source={images.HOME.GALLERY} style={styles.gallery} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {info.name}
-          </Text>
-        </View>
-      </ScrollView>
+      <Picture_Card picture={info} label="Picture" />
       <Bottom_Sheet_View
         rotateImage={rotateImage}
         toggleModal={() => setSheet(true)}
@@ -291,12 +267,3 @@ export function Resize_Single_Photo() {
     </ParentContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { margin: dW(12), alignItems: 'center' },
-  sizeLine: { fontSize: dW(15), fontWeight: 'bold', textAlign: 'center', color: color.BLACK },
-  image: { width: dW(300), height: dW(270), marginTop: dW(12) },
-  nameRow: { width: dW(290), flexDirection: 'row', alignItems: 'center', marginTop: dW(12) },
-  gallery: { width: 30, height: 30, marginRight: dW(8) },
-  name: { width: dW(220), fontSize: dW(16), color: color.BLACK },
-});

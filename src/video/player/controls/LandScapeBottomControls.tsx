@@ -1,62 +1,37 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Constants } from '../../../shell/constants/Constants';
-import { FadingControls } from './FadingControls';
+import { StyleSheet, View } from 'react-native';
 import { NextButton, PlayPauseButton, PreviousButton, ResizeModeButton } from './PlaybackButtons';
-import type { PlayerControlProps } from './PlayerControlProps';
+import type { BottomBarProps, PlayerControlProps } from './PlayerControlProps';
 import { SeekRow } from './SeekRow';
 import { LockButton, RotateButton } from './TopBarButtons';
-import { vignetteStyles } from './vignetteStyles';
+import { VignetteBar } from './VignetteBar';
 
-type Props = Pick<
-  PlayerControlProps,
-  | 'enableControlsWorking'
-  | 'bottomTranslateY'
-  | 'bottomOpacity'
-  | 'duration'
-  | 'currentTime'
-  | 'onSlideStart'
-  | 'onSlideComplete'
-  | 'handleOnSlide'
-  | 'play'
-  | 'handlePrevious'
-  | 'handleNext'
-  | 'handlePlayPause'
-  | 'handlePlay'
-  | 'onLock'
-  | 'handleZoomButtonClick'
-  | 'handleFullScreen'
-  | 'currentVedioMode'
->;
+type Props = BottomBarProps & Pick<PlayerControlProps, 'onLock' | 'handleFullScreen'>;
 
 /** The landscape bottom bar: the seek row; lock, previous/play/next, resize mode and rotate. */
 export function LandScapeBottomControls(props: Props) {
   return (
-    <FadingControls
+    <VignetteBar
+      edge="bottom"
       opacity={props.bottomOpacity}
       enabled={props.enableControlsWorking}
-      style={[vignetteStyles.third, styles.bottom]}
+      style={styles.bottom}
+      barStyle={styles.bar}
     >
-      <ImageBackground
-        source={Constants.images.VIDEO_PLAYER.BOTTOM_VIGNETTE}
-        imageStyle={vignetteStyles.picture}
-        style={styles.bar}
-      >
-        <SeekRow {...props} widths={['10%', '75%', '10%']} />
-        <View style={styles.buttons}>
-          <LockButton onPress={props.onLock} />
-          <View style={styles.middle}>
-            <PreviousButton handlePrevious={props.handlePrevious} />
-            <PlayPauseButton {...props} />
-            <NextButton handleNext={props.handleNext} />
-          </View>
-          <View style={styles.right}>
-            <ResizeModeButton mode={props.currentVedioMode} onPress={props.handleZoomButtonClick} />
-            <RotateButton onPress={props.handleFullScreen} />
-          </View>
+      <SeekRow {...props} widths={['10%', '75%', '10%']} />
+      <View style={styles.buttons}>
+        <LockButton onPress={props.onLock} />
+        <View style={styles.middle}>
+          <PreviousButton handlePrevious={props.handlePrevious} />
+          <PlayPauseButton {...props} />
+          <NextButton handleNext={props.handleNext} />
         </View>
-      </ImageBackground>
-    </FadingControls>
+        <View style={styles.right}>
+          <ResizeModeButton mode={props.currentVedioMode} onPress={props.handleZoomButtonClick} />
+          <RotateButton onPress={props.handleFullScreen} />
+        </View>
+      </View>
+    </VignetteBar>
   );
 }
 

@@ -1,47 +1,23 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Constants } from '../../../shell/constants/Constants';
-import { FadingControls } from './FadingControls';
-import type { PlayerControlProps } from './PlayerControlProps';
+import { StyleSheet, View } from 'react-native';
+import type { TopBarProps } from './PlayerControlProps';
 import { TopBarTitle } from './TopBarTitle';
 import { PipButton, SettingsButton, SpeedButton } from './TopBarButtons';
-import { vignetteStyles } from './vignetteStyles';
-
-type Props = Pick<
-  PlayerControlProps,
-  | 'enableControlsWorking'
-  | 'headerTranslateY'
-  | 'headerOpacity'
-  | 'vedioInfo'
-  | 'onBackPress'
-  | 'onPipPress'
-  | 'onSpeedPress'
-  | 'onSettingPress'
->;
+import { VignetteBar } from './VignetteBar';
 
 /** The landscape top bar: back with the name; speed, picture in picture and settings. */
-export function LandScapeTopControls(props: Props) {
+export function LandScapeTopControls(props: TopBarProps) {
   return (
-    <FadingControls
-      opacity={props.headerOpacity}
-      enabled={props.enableControlsWorking}
-      style={vignetteStyles.third}
-    >
-      <ImageBackground
-        source={Constants.images.VIDEO_PLAYER.TOP_VIGNETTE}
-        imageStyle={vignetteStyles.picture}
-        style={vignetteStyles.fill}
-      >
-        <View style={styles.row}>
-          <TopBarTitle name={props.vedioInfo?.name} onBackPress={props.onBackPress} width="55%" />
-          <View style={styles.buttons}>
-            <SpeedButton onPress={props.onSpeedPress} />
-            <PipButton onPress={props.onPipPress} />
-            <SettingsButton onPress={props.onSettingPress} />
-          </View>
+    <VignetteBar edge="top" opacity={props.headerOpacity} enabled={props.enableControlsWorking}>
+      <View style={styles.row}>
+        <TopBarTitle name={props.vedioInfo?.name} onBackPress={props.onBackPress} width="55%" />
+        <View style={styles.buttons}>
+          <SpeedButton onPress={props.onSpeedPress} />
+          <PipButton onPress={props.onPipPress} />
+          <SettingsButton onPress={props.onSettingPress} />
         </View>
-      </ImageBackground>
-    </FadingControls>
+      </View>
+    </VignetteBar>
   );
 }
 

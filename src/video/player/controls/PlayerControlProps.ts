@@ -35,3 +35,34 @@ export interface PlayerControlProps {
   play: boolean;
   currentVedioMode: ResizeMode | string;
 }
+
+/** What both top bars draw from: the fade, the name and the buttons they share. */
+export type TopBarProps = Pick<
+  PlayerControlProps,
+  | 'enableControlsWorking'
+  | 'headerOpacity'
+  | 'vedioInfo'
+  | 'onBackPress'
+  | 'onPipPress'
+  | 'onSpeedPress'
+  | 'onSettingPress'
+>;
+
+/** What both bottom bars draw from: the fade, the seek row and the playback buttons. */
+export type BottomBarProps = Pick<
+  PlayerControlProps,
+  | 'enableControlsWorking'
+  | 'bottomOpacity'
+  | 'duration'
+  | 'currentTime'
+  | 'onSlideStart'
+  | 'onSlideComplete'
+  | 'handleOnSlide'
+  | 'play'
+  | 'handlePrevious'
+  | 'handleNext'
+  | 'handlePlayPause'
+  | 'handlePlay'
+  | 'handleZoomButtonClick'
+  | 'currentVedioMode'
+>;
