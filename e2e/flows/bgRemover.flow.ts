@@ -104,6 +104,7 @@ const flow: Flow = {
     await page.getByRole('button', { name: 'Filter' }).filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: 'BG Removed Image' }).click();
     await button(page, 'Apply').click();
+    await page.getByRole('checkbox', { name: 'BG Removed Image' }).waitFor({ state: 'detached' });
     await page.getByText(saved!, { exact: true }).waitFor();
     await shot('bg-removed-images');
   },
