@@ -164,13 +164,21 @@ export function Bg_Remover_Edit_Image() {
     const now = latest.current.state;
     const refusal = removalRefusal(now, way, isConnected === true);
     if (refusal) return showToastMessage(refusal);
-    const image = processImageUrl(now.currentImage.uri);
+    const startedOn = now.currentImage.uri;
+    const image = processImageUrl(startedOn);
+    // A picture handed over while the cut-out runs is a new edit: the old cut-out is not its own.
+    const screen = {
+      ...removal,
+      onRemoved: (path: string) => {
+        if (latest.current.state.currentImage.uri === startedOn) removal.onRemoved(path);
+      },
+    };
     if (way === 'auto')
       void handleBackgroundRemoval(
         { uri: image, fileName: now.imagedetail.assets[0]?.fileName ?? '' },
-        removal,
+        screen,
       );
-    else void handleBackgroundRemovalWithCustomModal({ uri: image }, removal);
+    else void handleBackgroundRemovalWithCustomModal({ uri: image }, screen);
   };
 
   const save = async (quality: SaveQuality) => {

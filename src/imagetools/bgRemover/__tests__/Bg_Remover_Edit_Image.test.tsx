@@ -206,6 +206,27 @@ describe('Bg_Remover_Edit_Image', () => {
     expect(stack.path().at(-1)).toBe('Background Remover');
   });
 
+  it('drops a cut-out that ends after another picture was handed over', async () => {
+    const first = await putPicture('first.jpg');
+    const second = await putPicture('second.jpg');
+    await segmentationAnswersWithCutOut();
+    await openEditor(first);
+    press('AI-Auto');
+    act(
+      () =>
+        void DeviceEventEmitter.emit('customEventName', {
+          uri: second.uri,
+          name: second.name,
+          size: second.size,
+          type: 'image/jpeg',
+        }),
+    );
+    await waitFor(() => expect(__ads.fullScreenAds).toHaveLength(1), LONG_WAIT);
+    await act(async () => {});
+    expect(countsShown()).toEqual([0, 0]);
+    expect(screen.getByLabelText('Picture').props.source).toEqual({ uri: second.uri });
+  });
+
   it('starts afresh when opened again on another picture', async () => {
     const first = await putPicture('first.jpg');
     const second = await putPicture('second.jpg');
