@@ -11,6 +11,8 @@ export interface LoggedRequest {
   body?: unknown;
   /** The files of a multipart body. */
   files?: { field: string; clientName: string; type: string; size: number; storedAs: string }[];
+  /** An outside service's key: where it came (never its value) and whether it was the right one. */
+  serviceKey?: { sentIn: 'header' | 'query' | 'none'; valid: boolean };
   at: string;
 }
 

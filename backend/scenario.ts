@@ -1,3 +1,4 @@
+import { LANGUAGE_MODEL_OUTCOMES, type LanguageModelOutcome } from './services/modelService';
 import { BLOCKED_TEST_EMAILS } from './testAccounts';
 
 /**
@@ -40,6 +41,8 @@ export interface Scenario {
   /** Per path. */
   faults: Record<string, Fault>;
   imageCompress: ImageCompressScenario;
+  /** How the language model answers a well-formed request: its answer, or a refusal or no candidate. */
+  languageModel: LanguageModelOutcome;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -53,6 +56,7 @@ export const defaultScenario = (): Scenario => ({
   replies: {},
   faults: {},
   imageCompress: { runningPolls: 2, end: 1 },
+  languageModel: 'answer',
 });
 
 type Patch = { [K in keyof Scenario]?: unknown };
@@ -132,6 +136,11 @@ export function applyScenarioPatch(current: Scenario, patch: unknown): Scenario 
         next.imageCompress = plan;
         break;
       }
+      case 'languageModel':
+        if (!LANGUAGE_MODEL_OUTCOMES.includes(value as LanguageModelOutcome))
+          throw new Error(`languageModel must be one of ${LANGUAGE_MODEL_OUTCOMES.join(', ')}`);
+        next.languageModel = value as LanguageModelOutcome;
+        break;
       default:
         throw new Error(`unknown scenario switch "${key}"`);
     }

@@ -14,6 +14,7 @@ import { identityRoutes } from './routes/identityRoutes';
 import { serviceRoutes } from './routes/serviceRoutes';
 import { defaultScenario } from './scenario';
 import { imageProcessingRoutes } from './services/imageProcessing';
+import { modelServiceRoutes } from './services/modelService';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -123,6 +124,7 @@ export async function buildBackend(
   controlRoutes(app, context);
   serviceRoutes(app, context);
   imageProcessingRoutes(app, context);
+  modelServiceRoutes(app, context);
   devPages(app);
   return { app, context };
 }

@@ -28,6 +28,7 @@ export const DOCUMENT_CONVERSION_SERVICE_URL = onRunBackend(
 );
 export const IMAGE_HOSTING_SERVICE_URL = onRunBackend(settings.IMAGE_HOSTING_SERVICE_URL);
 export const MODEL_PREDICTION_SERVICE_URL = onRunBackend(settings.MODEL_PREDICTION_SERVICE_URL);
+export const LANGUAGE_MODEL_SERVICE_URL = onRunBackend(settings.LANGUAGE_MODEL_SERVICE_URL);
 export const PLAY_STORE_APP_URL = onRunBackend(settings.PLAY_STORE_APP_URL);
 export const CUSTOM_TAB_PAGE_URLS: readonly string[] =
   settings.CUSTOM_TAB_PAGE_URLS.map(onRunBackend);

@@ -24,6 +24,8 @@ const MAGIC: Record<SeedKind, string> = {
   'jpg-qr-url': '\xff\xd8\xff',
   'jpg-qr-wifi': '\xff\xd8\xff',
   'jpg-page': '\xff\xd8\xff',
+  'jpg-math-linear': '\xff\xd8\xff',
+  'jpg-math-quadratic': '\xff\xd8\xff',
   'jpg-subject': '\xff\xd8\xff',
   png: '\x89PNG',
   gif: 'GIF8',

@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { runMediaTool } from '../media/mediaTools';
 import { createSandbox } from '../sandbox';
 import { makePresentation } from './makePresentation';
+import { mathQuestionPhoto, SEED_MATH_LINEAR, SEED_MATH_QUADRATIC } from './mathPictures';
 import { SEED_QR_URL, SEED_QR_WIFI, pagePhoto, qrPoster } from './scanPictures';
 import { subjectPicture } from './subjectPicture';
 import { SEED_FILES, SEED_PDF_PASSWORD, type SeedFile, type SeedKind } from './seedFiles';
@@ -243,6 +244,12 @@ async function writeSeedFile(file: SeedFile, seed: number, target: string) {
         break;
       case 'jpg-page':
         content = await pagePhoto();
+        break;
+      case 'jpg-math-linear':
+        content = await mathQuestionPhoto(SEED_MATH_LINEAR);
+        break;
+      case 'jpg-math-quadratic':
+        content = await mathQuestionPhoto(SEED_MATH_QUADRATIC);
         break;
       case 'jpg-subject':
         content = await subjectPicture();

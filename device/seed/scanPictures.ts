@@ -17,7 +17,7 @@ export const SEED_PAGE_LINES = [
 
 const FONT = 'DejaVu Sans Seed';
 let fontReady = false;
-function font() {
+export function font() {
   if (!fontReady) {
     const folder = require
       .resolve('dejavu-fonts-ttf/package.json')

@@ -24,6 +24,8 @@ export type SeedKind =
   | 'jpg-qr-url'
   | 'jpg-qr-wifi'
   | 'jpg-page'
+  | 'jpg-math-linear'
+  | 'jpg-math-quadratic'
   | 'jpg-subject';
 
 export interface SeedFile {
@@ -75,6 +77,13 @@ export const SEED_FILES: readonly SeedFile[] = [
   file('Pictures/Posters/concert poster.jpg', 'jpg-qr-url', '2024-03-07T12:00:00.000Z'),
   file('Pictures/Posters/wifi card.jpg', 'jpg-qr-wifi', '2024-03-07T12:05:00.000Z'),
   file('Pictures/Scans/printed page.jpg', 'jpg-page', '2024-03-07T12:10:00.000Z'),
+  // For the math solver: a linear and a quadratic question.
+  file('Pictures/Homework/linear question.jpg', 'jpg-math-linear', '2024-03-08T16:00:00.000Z'),
+  file(
+    'Pictures/Homework/quadratic question.jpg',
+    'jpg-math-quadratic',
+    '2024-03-08T16:05:00.000Z',
+  ),
   // One clear subject on a plain background, for the background remover.
   file('Pictures/Products/plant pot.jpg', 'jpg-subject', '2024-03-08T09:00:00.000Z'),
   // In a trash folder: the document scan skips it.

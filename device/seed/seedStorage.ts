@@ -16,7 +16,7 @@ import { SEED_FILES } from './seedFiles';
 export const SEED_MARKER = '.vornik-seed.json';
 
 // The cached seed is made again whenever the list or a generator changes.
-const GENERATORS = ['generateSeed.ts', 'makePresentation.ts'];
+const GENERATORS = ['generateSeed.ts', 'makePresentation.ts', 'scanPictures.ts', 'mathPictures.ts'];
 const generationKey = () => {
   const hash = createHash('sha256').update(JSON.stringify(SEED_FILES));
   for (const source of GENERATORS) hash.update(readFileSync(join(__dirname, source)));

@@ -50,6 +50,12 @@ export const MODEL_PREDICTION_TOKEN = 'dev-model-prediction-token-0000000000000'
 export const MODEL_PREDICTION_VERSION =
   '0000000000000000000000000000000000000000000000000000000000000b9e';
 
+/**
+ * The generative-language model service's base address, as its client takes it (the client adds the
+ * API version and the model). Its key is no setting here: it comes with the backend's common data.
+ */
+export const LANGUAGE_MODEL_SERVICE_URL = `${DEV_BACKEND_ORIGIN}/services/language-model`;
+
 /** The application's own page in the application store. */
 export const PLAY_STORE_APP_URL = `${DEV_BACKEND_ORIGIN}/pages/store/vornik-ai-tools`;
 

@@ -35,7 +35,10 @@ import { Bg_Remover_Edit_Image } from '../../imagetools/bgRemover/Bg_Remover_Edi
 import { Bg_Remover_Select_Image } from '../../imagetools/bgRemover/Bg_Remover_Select_Image';
 import { More_Ai_Tools } from '../../scanai/imageToText/More_Ai_Tools';
 import { Select_Image } from '../../scanai/imageToText/Select_Image';
+import { Display_Text } from '../../scanai/imageToText/displayText/Display_Text';
 import { QrCodeScanner } from '../../scanai/qrScanner/QrCodeScanner';
+import { Ai_Math_Solve } from '../../scanai/mathSolver/Ai_Math_Solve';
+import { AI_Math_Solve_Crop } from '../../scanai/mathSolver/AI_Math_Solve_Crop';
 import { PlainScreen } from '../../shell/navigation/PlainScreen';
 import type { RouteTable } from '../../shell/navigation/routeTable';
 
@@ -52,8 +55,8 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [STACKS.ALL_DOC_READER_STACK]: All_Doc_Reader_Stack,
   [STACKS.VIDEO_PLAYER_BOTTOM_STACK]: VideoPlayerBottomStack,
   [STACKS.VIDEO_PLAYER_STACK]: Video_Player_Stack,
-  [D.AI_MATH_SOLVE.AI_MATH_SOLVE]: PlainScreen, // Ai_Math_Solve
-  [D.AI_MATH_SOLVE.AI_MATH_SOLVE_CROP_SCREEN]: PlainScreen, // AI_Math_Solve_Crop
+  [D.AI_MATH_SOLVE.AI_MATH_SOLVE]: Ai_Math_Solve,
+  [D.AI_MATH_SOLVE.AI_MATH_SOLVE_CROP_SCREEN]: AI_Math_Solve_Crop,
   [D.SCAN_IMAGES]: ScanImagefromCamera,
   [D.MAKE_PDF.MAKE_PDF]: Make_Pdf,
   [D.MAKE_PDF.VIEW_IMAGES]: Make_Pdf_View_Images,
@@ -76,7 +79,7 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.QR_CODE_SCANNER]: QrCodeScanner,
   [D.MORE_AI_TOOLS.MORE_AI_TOOLS]: More_Ai_Tools,
   [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.SELECT_IMAGE]: Select_Image,
-  [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: PlainScreen, // Display_Text
+  [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: Display_Text,
   // Reached by its route name only: no menu or tile leads here.
   [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: PlainScreen, // Text_To_Audio
   [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: PlainScreen, // Ai_Compress_Image

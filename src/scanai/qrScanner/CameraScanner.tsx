@@ -24,12 +24,12 @@ import { CommonButton } from '../../shell/widgets/CommonButton';
 import { BackArrowSvg } from '../../shell/widgets/icons/BackArrowSvg';
 import { CloseCrossSvg } from '../../shell/widgets/icons/CloseCrossSvg';
 import { isIos } from './isIos';
+import { BarGradient, ScannerOverlay } from './ScannerOverlay';
 import { cameraActive, cornerMarks, reportedValue, scanFrame, scannerView } from './scannerRules';
 import { useAppStateListener } from './useAppStateListener';
 
 const FRAME = scanFrame(deviceWidth, deviceHeight);
 const MARKS = cornerMarks(FRAME);
-const DIM = 'rgba(0,0,0,0.5)';
 
 export interface CameraScannerProps {
   onReadCode: (value: string) => void;
@@ -151,33 +151,7 @@ export function CameraScanner({ onReadCode, goBack }: CameraScannerProps) {
         onInitialized={() => setInitialised(true)}
         onError={onError}
       />
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={[styles.dim, { top: 0, left: 0, right: 0, height: FRAME.y }]} />
-        <View style={[styles.dim, { top: FRAME.y + FRAME.height, left: 0, right: 0, bottom: 0 }]} />
-        <View
-          style={[styles.dim, { top: FRAME.y, left: 0, width: FRAME.x, height: FRAME.height }]}
-        />
-        <View
-          style={[
-            styles.dim,
-            { top: FRAME.y, left: FRAME.x + FRAME.width, right: 0, height: FRAME.height },
-          ]}
-        />
-        <View
-          accessibilityLabel="Scan frame"
-          style={[
-            styles.frame,
-            { top: FRAME.y, left: FRAME.x, width: FRAME.width, height: FRAME.height },
-          ]}
-        />
-        {MARKS.map(mark => (
-          <View
-            key={`${mark.top}-${mark.left}-${mark.width}`}
-            testID="corner-mark"
-            style={[styles.mark, mark]}
-          />
-        ))}
-      </View>
+      <ScannerOverlay width={deviceWidth} height={deviceHeight} frame={FRAME} marks={MARKS} />
       <View style={styles.header}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
           <BackArrowSvg color={color.WHITE} width={dW(30)} height={dW(30)} />
@@ -192,6 +166,7 @@ export function CameraScanner({ onReadCode, goBack }: CameraScannerProps) {
       </View>
       <View style={styles.bottom}>
         <View style={styles.bar}>
+          <BarGradient />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={torch ? 'Torch off' : 'Torch on'}
@@ -229,9 +204,6 @@ const styles = StyleSheet.create({
   },
   permissionText: { color: color.WHITE, fontSize: 16, marginBottom: 16 },
   allow: { paddingHorizontal: 20 },
-  dim: { position: 'absolute', backgroundColor: DIM },
-  frame: { position: 'absolute', borderRadius: 10 },
-  mark: { position: 'absolute', backgroundColor: color.WHITE },
   header: {
     position: 'absolute',
     top: dW(30),
@@ -246,10 +218,6 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     height: dW(100),
-    // The dark band from "#414141" down to "#101010", in its middle shade.
-    backgroundColor: '#292929',
-    borderTopWidth: 1,
-    borderTopColor: '#414141',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',

@@ -1,0 +1,68 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { GoogleGenerativeAI } from '@google/generative-ai';
+import { showToastMessage } from '../../shell/helpers/showToastMessage';
+import { LANGUAGE_MODEL_SERVICE_URL } from '../../shell/settings';
+import { MATH_SOLVE_MODEL, mathSolveRequest } from './mathSolveRequest';
+
+/** A request that has not ended by then is given up: the progress dialog cannot stay for ever. */
+export const MATH_SOLVE_TIME_OUT_MS = 60000;
+export const MATH_SOLVE_FAILED = 'Something went wrong. Please try again.';
+
+/** What the request changes on the crop screen. */
+export interface MathSolveScreen {
+  setProgressVisible(visible: boolean): void;
+  /** The answer shown and the text the copy icon copies, set together. */
+  setAnswer(text: string): void;
+}
+
+class GaveUp extends Error {
+  constructor() {
+    super(`The model service did not answer within ${MATH_SOLVE_TIME_OUT_MS / 1000} s`);
+  }
+}
+
+/** The failure as it may be logged: its message, with the service key taken out should it appear. */
+function loggable(error: unknown, secret: string): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return secret === '' ? text : text.split(secret).join('[key]');
+}
+
+/** Sends the picture to the language model and shows its answer; a failure only says so. */
+export async function MathAiSolve(
+  serviceKey: string,
+  imageUri: string,
+  screen: MathSolveScreen,
+): Promise<void> {
+  screen.setProgressVisible(true);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new GaveUp());
+    }, MATH_SOLVE_TIME_OUT_MS);
+  });
+  try {
+    const work = async () => {
+      const model = new GoogleGenerativeAI(serviceKey).getGenerativeModel(
+        { model: MATH_SOLVE_MODEL },
+        { baseUrl: LANGUAGE_MODEL_SERVICE_URL },
+      );
+      const picture = await RNFS.readFile(imageUri, 'base64');
+      const result = await model.generateContent(mathSolveRequest(picture), {
+        signal: controller.signal,
+      });
+      return result.response.text();
+    };
+    const answer = await Promise.race([work(), gaveUp]);
+    screen.setAnswer(answer);
+    screen.setProgressVisible(false);
+  } catch (error) {
+    screen.setProgressVisible(false);
+    showToastMessage(MATH_SOLVE_FAILED);
+    const reason = loggable(error, serviceKey);
+    console.log('MathAiSolve failed:', reason);
+  } finally {
+    clearTimeout(timer);
+  }
+}
