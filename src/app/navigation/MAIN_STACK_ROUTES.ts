@@ -33,6 +33,8 @@ import { Document_Scanner } from '../../scanai/documentScanner/Document_Scanner'
 import { AfterSelectAndScanDocumentScanner } from '../../scanai/scanEditor/AfterSelectAndScanDocumentScanner';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
+import { Bg_Remover_Edit_Image } from '../../imagetools/bgRemover/Bg_Remover_Edit_Image';
+import { Bg_Remover_Select_Image } from '../../imagetools/bgRemover/Bg_Remover_Select_Image';
 import { More_Ai_Tools } from '../../scanai/imageToText/More_Ai_Tools';
 import { Select_Image } from '../../scanai/imageToText/Select_Image';
 import { Display_Text } from '../../scanai/imageToText/displayText/Display_Text';
@@ -86,8 +88,8 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: Edit_Ai_Compress,
   [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: Document_Scanner,
   [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: AfterSelectAndScanDocumentScanner,
-  [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: PlainScreen, // Bg_Remover_Select_Image
-  [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: PlainScreen, // Bg_Remover_Edit_Image
+  [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: Bg_Remover_Select_Image,
+  [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: Bg_Remover_Edit_Image,
   [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: Qr_Code_Generator_select,
   [D.QR_CODE_GENERATOR.URL]: Url,
   [D.QR_CODE_GENERATOR.Text]: Text_QR_Code,
