@@ -26,6 +26,7 @@ const MAGIC: Record<SeedKind, string> = {
   'jpg-page': '\xff\xd8\xff',
   'jpg-math-linear': '\xff\xd8\xff',
   'jpg-math-quadratic': '\xff\xd8\xff',
+  'jpg-subject': '\xff\xd8\xff',
   png: '\x89PNG',
   gif: 'GIF8',
   mp4: '',

@@ -11,6 +11,7 @@ import { createSandbox } from '../sandbox';
 import { makePresentation } from './makePresentation';
 import { mathQuestionPhoto, SEED_MATH_LINEAR, SEED_MATH_QUADRATIC } from './mathPictures';
 import { SEED_QR_URL, SEED_QR_WIFI, pagePhoto, qrPoster } from './scanPictures';
+import { subjectPicture } from './subjectPicture';
 import { SEED_FILES, SEED_PDF_PASSWORD, type SeedFile, type SeedKind } from './seedFiles';
 
 const title = (path: string) => basename(path, extname(path));
@@ -249,6 +250,9 @@ async function writeSeedFile(file: SeedFile, seed: number, target: string) {
         break;
       case 'jpg-math-quadratic':
         content = await mathQuestionPhoto(SEED_MATH_QUADRATIC);
+        break;
+      case 'jpg-subject':
+        content = await subjectPicture();
         break;
       case 'mp4':
       case 'webm':

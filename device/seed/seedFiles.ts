@@ -25,7 +25,8 @@ export type SeedKind =
   | 'jpg-qr-wifi'
   | 'jpg-page'
   | 'jpg-math-linear'
-  | 'jpg-math-quadratic';
+  | 'jpg-math-quadratic'
+  | 'jpg-subject';
 
 export interface SeedFile {
   /** Android path. */
@@ -83,6 +84,8 @@ export const SEED_FILES: readonly SeedFile[] = [
     'jpg-math-quadratic',
     '2024-03-08T16:05:00.000Z',
   ),
+  // One clear subject on a plain background, for the background remover.
+  file('Pictures/Products/plant pot.jpg', 'jpg-subject', '2024-03-08T09:00:00.000Z'),
   // In a trash folder: the document scan skips it.
   file('.Trash-1000/Old Draft.docx', 'docx', '2023-11-11T11:00:00.000Z'),
 ];

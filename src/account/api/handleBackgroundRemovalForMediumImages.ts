@@ -4,6 +4,9 @@ import { IMAGE_PROCESSING_SERVICE_KEY } from '../../shell/settings';
 import { describeFailure } from './describeFailure';
 import { appendFilePart, isSuccessStatus, sendHttpRequest } from './sendHttpRequest';
 
+// A cut-out takes seconds on the service; a request that hangs must still end, and the save with it.
+const TIME_OUT_MS = 90000;
+
 const imageOf = (body: unknown): string | undefined => {
   const data = (body as { data?: { image?: unknown } } | null)?.data;
   return typeof data?.image === 'string' && data.image !== '' ? data.image : undefined;
@@ -25,11 +28,14 @@ export async function handleBackgroundRemovalForMediumImages(
     });
     // Synchronous: the service answers with the finished result.
     form.append('sync', '1');
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), TIME_OUT_MS);
     const reply = await sendHttpRequest(`${PICK_WASH}/segmentation`, {
       method: 'POST',
       headers: { 'X-API-KEY': IMAGE_PROCESSING_SERVICE_KEY, 'Content-Type': 'multipart/form-data' },
       body: form,
-    });
+      signal: controller.signal,
+    }).finally(() => clearTimeout(timer));
     if (!isSuccessStatus(reply.status)) {
       console.log('handleBackgroundRemovalForMediumImages:', describeFailure(reply));
       return null;
@@ -40,7 +46,12 @@ export async function handleBackgroundRemovalForMediumImages(
       return null;
     }
     const target = `${RNFS.CachesDirectoryPath}/bg-removed-${Date.now()}-${Math.floor(Math.random() * 1e6)}.png`;
-    const download = await RNFS.downloadFile({ fromUrl: resultAddress, toFile: target }).promise;
+    const download = await RNFS.downloadFile({
+      fromUrl: resultAddress,
+      toFile: target,
+      connectionTimeout: TIME_OUT_MS,
+      readTimeout: TIME_OUT_MS,
+    }).promise;
     if (download.statusCode !== 200) {
       console.log('handleBackgroundRemovalForMediumImages: download status', download.statusCode);
       return null;

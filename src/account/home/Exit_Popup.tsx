@@ -6,22 +6,13 @@ import { Constants } from '../../shell/constants/Constants';
 import { LABELBUTTON__FONT_MAX } from '../../shell/constants/appConstants';
 import { dW } from '../../shell/constants/sizing';
 import { popupStyles } from '../../shell/popups/popupStyles';
-import { AppKill } from '../../shell/native/nativeWrappers';
+import { closeApp } from '../../shell/helpers/closeApp';
 import { HomePopupButton } from './HomePopupButton';
 import { homePopupStyles } from './homePopupStyles';
 
 export interface Exit_PopupProps {
   /** "Cancel". */
   onModalClose(): void;
-}
-
-// Ends the application. Without the native module (or when it refuses) the popup simply stays.
-function closeApp() {
-  try {
-    AppKill.closeApp().catch(error => console.log('closeApp', String(error)));
-  } catch (error) {
-    console.log('closeApp', String(error));
-  }
 }
 
 /** Asks whether to leave the application, over a medium-rectangle banner. */

@@ -23,6 +23,8 @@ import { Unlock_Pdf } from '../../pdftools/unlock/Unlock_Pdf';
 import { Compress_Pdf } from '../../pdftools/compress/Compress_Pdf';
 import { Display_Merged_Image } from '../../imagetools/photoMerger/Display_Merged_Image';
 import { Merger_Photos } from '../../imagetools/photoMerger/Merger_Photos';
+import { Ai_Compress_Image } from '../../imagetools/aiCompress/Ai_Compress_Image';
+import { Edit_Ai_Compress } from '../../imagetools/aiCompress/Edit_Ai_Compress';
 import { Video_Player_Stack } from '../../video/navigation/Video_Player_Stack';
 import { Make_Pdf } from '../../pdftools/makePdf/Make_Pdf';
 import { Make_Pdf_View_Images } from '../../pdftools/makePdf/Make_Pdf_View_Images';
@@ -31,6 +33,8 @@ import { Document_Scanner } from '../../scanai/documentScanner/Document_Scanner'
 import { AfterSelectAndScanDocumentScanner } from '../../scanai/scanEditor/AfterSelectAndScanDocumentScanner';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { Bottom_Stack } from './Bottom_Stack/Bottom_Stack';
+import { Bg_Remover_Edit_Image } from '../../imagetools/bgRemover/Bg_Remover_Edit_Image';
+import { Bg_Remover_Select_Image } from '../../imagetools/bgRemover/Bg_Remover_Select_Image';
 import { More_Ai_Tools } from '../../scanai/imageToText/More_Ai_Tools';
 import { Select_Image } from '../../scanai/imageToText/Select_Image';
 import { Display_Text } from '../../scanai/imageToText/displayText/Display_Text';
@@ -38,15 +42,13 @@ import { QrCodeScanner } from '../../scanai/qrScanner/QrCodeScanner';
 import { Text_To_Audio } from '../../scanai/textToAudio/Text_To_Audio';
 import { Ai_Math_Solve } from '../../scanai/mathSolver/Ai_Math_Solve';
 import { AI_Math_Solve_Crop } from '../../scanai/mathSolver/AI_Math_Solve_Crop';
-import { PlainScreen } from '../../shell/navigation/PlainScreen';
 import type { RouteTable } from '../../shell/navigation/routeTable';
 
 const { STACKS } = Navigation_Constants;
 const D = Navigation_Constants.SCREENS.DASHBOARD;
 
 /**
- * Every route of the main stack, in registration order; the tab bar first (the initial route). A
- * route still on `PlainScreen` shows only its name until its screen is put in its place here.
+ * Every route of the main stack, in registration order; the tab bar first (the initial route).
  */
 export const MAIN_STACK_ROUTES: RouteTable = {
   [STACKS.BOTTOM_STACK]: Bottom_Stack,
@@ -81,12 +83,12 @@ export const MAIN_STACK_ROUTES: RouteTable = {
   [D.MORE_AI_TOOLS.IMAGE_TO_TEXT.DISPLAY_TEXT]: Display_Text,
   // Reached by its route name only: no menu or tile leads here.
   [D.MORE_AI_TOOLS.TEXT_TO_AUDIO]: Text_To_Audio,
-  [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: PlainScreen, // Ai_Compress_Image
-  [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: PlainScreen, // Edit_Ai_Compress
+  [D.AI_COMPRESS_IMAGE.AI_COMPRESS_IMAGE]: Ai_Compress_Image,
+  [D.AI_COMPRESS_IMAGE.EDIT_AI_COMPRESS]: Edit_Ai_Compress,
   [D.DOCUMENT_SCANNER.DOCUMENT_SCANNER]: Document_Scanner,
   [D.DOCUMENT_SCANNER.AFTER_SELECT_AND_SCAN_DOCUMENT_SCANNER]: AfterSelectAndScanDocumentScanner,
-  [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: PlainScreen, // Bg_Remover_Select_Image
-  [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: PlainScreen, // Bg_Remover_Edit_Image
+  [D.BG_REMOVER.BG_REMOVER_SELECT_IMAGE]: Bg_Remover_Select_Image,
+  [D.BG_REMOVER.BG_REMOVER_EDIT_IMAGE]: Bg_Remover_Edit_Image,
   [D.QR_CODE_GENERATOR.QR_CODE_GENERATOR_SELECT]: Qr_Code_Generator_select,
   [D.QR_CODE_GENERATOR.URL]: Url,
   [D.QR_CODE_GENERATOR.Text]: Text_QR_Code,

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { color } from '../../../shell/constants/color';
 import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
 import { showToastMessage } from '../../../shell/helpers/showToastMessage';
-import { AppKill } from '../../../shell/native/nativeWrappers';
+import { closeApp } from '../../../shell/helpers/closeApp';
 import type { ImageRecord } from '../../../shell/results/ImageRecord';
 import { Custom_Progress_Dialog } from '../../../shell/widgets/Custom_Progress_Dialog';
 import { ParentContainer } from '../../../shell/widgets/ParentContainer';
@@ -17,14 +17,6 @@ import { saveResizedImages, saveSingleResizedImage } from './saveResizedImages';
 const { PHOTO_RESIZER } = Navigation_Constants.SCREENS.DASHBOARD;
 
 export const SAVED_MESSAGE = 'Your Image saved successfully!';
-
-function closeApp() {
-  try {
-    AppKill.closeApp().catch(error => console.log('closeApp', String(error)));
-  } catch (error) {
-    console.log('closeApp', String(error));
-  }
-}
 
 /** The resizer's last screen: the result, or the list of results, and the button that saves them. */
 export function Download_Resized_Image() {

@@ -7,7 +7,7 @@ import { color } from '../../../shell/constants/color';
 import { getImageSize } from '../../../shell/helpers/getImageSize';
 import { showToastMessage } from '../../../shell/helpers/showToastMessage';
 import type { HandedOverFileEvent } from '../../../shell/native/NativeModuleMap';
-import { AppKill } from '../../../shell/native/nativeWrappers';
+import { closeApp } from '../../../shell/helpers/closeApp';
 import { OnResizeHandler } from '../../../shell/results/OnResizeHandler';
 import { resultSizeText } from '../../../shell/results/resultSizeText';
 import { setIsAppInBackState, setPhotoResizerImageInfo } from '../../../shell/store/actionCreators';
@@ -45,14 +45,6 @@ const CLOSED: Windows = {
   fit: false,
   physical: false,
 };
-
-function closeApp() {
-  try {
-    AppKill.closeApp().catch(error => console.log('closeApp', String(error)));
-  } catch (error) {
-    console.log('closeApp', String(error));
-  }
-}
 
 /** The single photo resizer: the stored picture, its turn, free crop, rename and the resize sheet. */
 export function Resize_Single_Photo() {
