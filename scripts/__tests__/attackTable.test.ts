@@ -284,9 +284,12 @@ describe('a running npm start refuses', () => {
     ['device', () => `${device}/fs/writeFile`],
     ['backend', () => `${backend}/api/sociallogin`],
   ])('a 200 MB JSON body at the %s with 413, and writes nothing', async (_label, url) => {
-    // Sent as a client would stream it; the server may answer and close before it has all of it.
+    // The headers go first: a server that judges by the declared length answers before any body,
+    // and streaming into it then only races its close (a reset can swallow the answer). A server
+    // that counts the bytes instead gets them streamed, as a client would send them.
     const status = await new Promise<number>((done, fail) => {
       const size = 200 * 1024 * 1024;
+      let answered = false;
       const request = httpRequest(
         url(),
         {
@@ -297,13 +300,20 @@ describe('a running npm start refuses', () => {
           }),
         },
         reply => {
+          answered = true;
+          clearTimeout(streaming);
           reply.resume();
           done(reply.statusCode ?? 0);
           request.destroy();
         },
       );
       request.on('error', error => {
-        if ((error as NodeJS.ErrnoException).code !== 'EPIPE') fail(error);
+        const code = (error as NodeJS.ErrnoException).code;
+        if (answered) return;
+        if (code === 'EPIPE' || code === 'ECONNRESET') {
+          return fail(new Error(`the server cut the connection (${code}) without an answer`));
+        }
+        fail(error);
       });
       const chunk = Buffer.alloc(1024 * 1024, 0x20);
       let sent = 0;
@@ -314,7 +324,8 @@ describe('a running npm start refuses', () => {
         }
         if (!request.destroyed) request.end();
       };
-      more();
+      request.flushHeaders();
+      const streaming = setTimeout(more, 2000);
     });
     const reply = { status };
     expect(reply.status).toBe(413);
