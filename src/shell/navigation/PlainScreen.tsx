@@ -6,8 +6,8 @@ import { HEADING_FONT_MAX } from '../constants/appConstants';
 import { dW } from '../constants/sizing';
 
 /**
- * What a route shows until its own screen is built: its route name, nothing else. The route tables
- * point every unbuilt route here, so giving a route its screen is a one-line change in its table.
+ * A screen that shows its route name and nothing else: a stand-in for the routes around the screen a
+ * test renders, and a guard that no route of the application is left on it.
  */
 export function PlainScreen() {
   const route = useRoute();

@@ -89,7 +89,8 @@ describe('route names', () => {
       });
       expect(focused()).toContain(name);
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-      if (routes[name] === PlainScreen) expect(screen.getByRole('header', { name })).toBeTruthy();
+      // Every route has its own screen now; none is left on the placeholder.
+      expect(routes[name]).not.toBe(PlainScreen);
     },
   );
 });
