@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
-import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
+import { askCameraPermission } from '../../shell/helpers/askCameraPermission';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
 import { loadInterstitialAd } from '../../shell/ads/loadInterstitialAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
@@ -90,16 +90,7 @@ export function Photo_Resizer() {
   };
 
   const requestCameraPermission = async () => {
-    dispatch(setIsAppInBackState(true));
-    let answer: string;
-    try {
-      answer = await request(PERMISSIONS.ANDROID.CAMERA);
-    } catch (error) {
-      console.log('The camera permission request failed:', String(error));
-      answer = 'failed';
-    }
-    dispatch(setIsAppInBackState(false));
-    if (answer === RESULTS.GRANTED)
+    if (await askCameraPermission(dispatch))
       navigateToSameStackScreen(navigate, D.SCAN_IMAGES, {
         screenName: D.PHOTO_RESIZER.PHOTO_RESIZER,
       });

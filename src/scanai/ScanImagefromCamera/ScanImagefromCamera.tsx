@@ -1,11 +1,10 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Camera, useCameraDevice } from 'react-native-vision-camera';
 import { CameraSvg } from '../../imagetools/photoResizer/icons/CameraSvg';
 import { color } from '../../shell/constants/color';
-import { images } from '../../shell/constants/images';
 import { dW } from '../../shell/constants/sizing';
 import {
   navigateToSameStackScreen,
@@ -14,8 +13,7 @@ import {
 import { setPhotoResizerImageInfo } from '../../shell/store/actionCreators';
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import { Custom_Progress_Dialog } from '../../shell/widgets/Custom_Progress_Dialog';
-import { BackArrowSvg } from '../../shell/widgets/icons/BackArrowSvg';
-import { CloseCrossSvg } from '../../shell/widgets/icons/CloseCrossSvg';
+import { CameraLeaveRow, TorchButton } from '../cameraControls';
 import { cameraTarget, photoOf } from './cameraTargets';
 
 /** "Scan Images": the back camera, a torch and one photo for the tool that opened it. */
@@ -72,35 +70,14 @@ export function ScanImagefromCamera() {
         photo
         torch={torch ? 'on' : 'off'}
       />
-      <View style={styles.top}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <BackArrowSvg color={color.WHITE} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
-        >
-          <CloseCrossSvg color={color.WHITE} width={20} height={20} />
-        </TouchableOpacity>
-      </View>
+      <CameraLeaveRow onLeave={() => navigation.goBack()} style={styles.top} closeSize={20} />
       <View style={styles.bar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={torch ? 'Torch off' : 'Torch on'}
-          style={styles.round}
+        <TorchButton
+          torch={torch}
           onPress={toggleFlash}
-        >
-          <Image
-            source={torch ? images.COMMON_ICONS.ONFLASH : images.COMMON_ICONS.ONFLASHWITHOUTCUT}
-            style={styles.icon}
-            tintColor={color.WHITE}
-          />
-        </TouchableOpacity>
+          style={styles.round}
+          iconStyle={styles.icon}
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Take photo"

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
-import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
+import { askCameraPermission } from '../../shell/helpers/askCameraPermission';
 import { CameraSvg } from '../../imagetools/photoResizer/icons/CameraSvg';
 import { GallerySvg } from '../../imagetools/photoResizer/icons/GallerySvg';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
@@ -54,16 +54,7 @@ export function Select_Image() {
   };
 
   const requestCameraPermission = async () => {
-    dispatch(setIsAppInBackState(true));
-    let answer: string;
-    try {
-      answer = await request(PERMISSIONS.ANDROID.CAMERA);
-    } catch (error) {
-      console.log('The camera permission request failed:', String(error));
-      answer = 'failed';
-    }
-    if (answer === RESULTS.GRANTED) takephotohandler();
-    else dispatch(setIsAppInBackState(false));
+    if (await askCameraPermission(dispatch)) takephotohandler();
   };
 
   const icon = (Drawing: typeof CameraSvg) => <Drawing color={color.THEME_COLOR_PRIMARY} />;

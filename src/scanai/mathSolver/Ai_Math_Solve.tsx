@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
-import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
+import { askCameraPermission } from '../../shell/helpers/askCameraPermission';
 import { CameraSvg } from '../../imagetools/photoResizer/icons/CameraSvg';
 import { GallerySvg } from '../../imagetools/photoResizer/icons/GallerySvg';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
@@ -75,16 +75,7 @@ export function Ai_Math_Solve() {
   };
 
   const requestCameraPermission = async () => {
-    dispatch(setIsAppInBackState(true));
-    let answer: string;
-    try {
-      answer = await request(PERMISSIONS.ANDROID.CAMERA);
-    } catch (error) {
-      console.log('The camera permission request failed:', String(error));
-      answer = 'failed';
-    }
-    dispatch(setIsAppInBackState(false));
-    if (answer === RESULTS.GRANTED)
+    if (await askCameraPermission(dispatch))
       navigateToSameStackScreen(navigate, D.SCAN_IMAGES, {
         screenName: D.AI_MATH_SOLVE.AI_MATH_SOLVE,
       });

@@ -1,7 +1,7 @@
 import { pick } from '@react-native-documents/picker';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import {
@@ -16,13 +16,11 @@ import { GallerySvg } from '../../imagetools/photoResizer/icons/GallerySvg';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
 import { deviceHeight, deviceWidth } from '../../shell/constants/appConstants';
 import { color } from '../../shell/constants/color';
-import { images } from '../../shell/constants/images';
 import { dW } from '../../shell/constants/sizing';
 import { setIsAppInBackState } from '../../shell/store/actionCreators';
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import { CommonButton } from '../../shell/widgets/CommonButton';
-import { BackArrowSvg } from '../../shell/widgets/icons/BackArrowSvg';
-import { CloseCrossSvg } from '../../shell/widgets/icons/CloseCrossSvg';
+import { CameraLeaveRow, TorchButton } from '../cameraControls';
 import { isIos } from './isIos';
 import { BarGradient, ScannerOverlay } from './ScannerOverlay';
 import { cameraActive, cornerMarks, reportedValue, scanFrame, scannerView } from './scannerRules';
@@ -152,14 +150,7 @@ export function CameraScanner({ onReadCode, goBack }: CameraScannerProps) {
         onError={onError}
       />
       <ScannerOverlay width={deviceWidth} height={deviceHeight} frame={FRAME} marks={MARKS} />
-      <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
-          <BackArrowSvg color={color.WHITE} width={dW(30)} height={dW(30)} />
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={goBack}>
-          <CloseCrossSvg color={color.WHITE} width={dW(18)} height={dW(18)} />
-        </TouchableOpacity>
-      </View>
+      <CameraLeaveRow onLeave={goBack} style={styles.header} backSize={dW(30)} closeSize={dW(18)} />
       <View pointerEvents="none" style={styles.hint}>
         <Text style={styles.hintText}>Align QR Code Within frame</Text>
         <Text style={styles.hintText}>to Scan</Text>
@@ -167,18 +158,12 @@ export function CameraScanner({ onReadCode, goBack }: CameraScannerProps) {
       <View style={styles.bottom}>
         <View style={styles.bar}>
           <BarGradient />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={torch ? 'Torch off' : 'Torch on'}
-            style={styles.round}
+          <TorchButton
+            torch={torch}
             onPress={toggleFlash}
-          >
-            <Image
-              source={torch ? images.COMMON_ICONS.ONFLASH : images.COMMON_ICONS.ONFLASHWITHOUTCUT}
-              style={styles.torchIcon}
-              tintColor={color.WHITE}
-            />
-          </TouchableOpacity>
+            style={styles.round}
+            iconStyle={styles.torchIcon}
+          />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Gallery"
