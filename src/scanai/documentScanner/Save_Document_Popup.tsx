@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { color } from '../../shell/constants/color';
 import { dW, HEADER_SIZE } from '../../shell/constants/sizing';
 import { CommonButton } from '../../shell/widgets/CommonButton';
+import { RadioRow } from '../../shell/widgets/RadioRow';
 import { CloseCrossSvg } from '../../shell/widgets/icons/CloseCrossSvg';
 import { Saparator } from '../../shell/widgets/Saparator';
 import {
@@ -46,19 +47,12 @@ function RadioRows<T extends string>({
       {rows.map(row => {
         const on = row.value === chosen;
         return (
-          <TouchableOpacity
+          <RadioRow
             key={row.value}
-            accessibilityRole="radio"
-            accessibilityLabel={row.label}
-            accessibilityState={{ checked: on }}
-            style={styles.row}
+            label={row.label}
+            chosen={on}
             onPress={() => onChoose(row.value)}
-          >
-            <View style={styles.radio}>{on && <View style={styles.radioDot} />}</View>
-            <Text style={[styles.rowLabel, { color: on ? 'black' : '#A4A4A4E5' }]}>
-              {row.label}
-            </Text>
-          </TouchableOpacity>
+          />
         );
       })}
     </View>
@@ -129,24 +123,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: dW(12), right: dW(12), zIndex: 1 },
   heading: { color: color.BLACK, fontSize: dW(16), fontWeight: 'bold', marginTop: dW(6) },
   rows: { marginTop: dW(8), marginBottom: dW(8) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: dW(6) },
-  radio: {
-    width: dW(20),
-    height: dW(20),
-    borderRadius: dW(10),
-    borderWidth: 2,
-    borderColor: color.THEME_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: dW(10),
-  },
-  radioDot: {
-    width: dW(10),
-    height: dW(10),
-    borderRadius: dW(5),
-    backgroundColor: color.THEME_COLOR_PRIMARY,
-  },
-  rowLabel: { fontSize: dW(15) },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

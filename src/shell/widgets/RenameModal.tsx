@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { color } from '../constants/color';
 import { dW, HEADER_SIZE } from '../constants/sizing';
+import { RadioRow } from './RadioRow';
 import { CommonButton } from './CommonButton';
 import { AiMarkSvg } from './icons/AiMarkSvg';
 import { CloseCrossSvg } from './icons/CloseCrossSvg';
@@ -89,25 +90,19 @@ export function RenameModal({
             {options.map(option => {
               const chosen = isRenameOptionChosen(option, held);
               return (
-                <TouchableOpacity
+                <RadioRow
                   key={option.label}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option.label}
-                  accessibilityState={{ checked: chosen }}
-                  style={styles.option}
+                  label={option.label}
+                  chosen={chosen}
                   onPress={() => setHeld(current => ({ ...current, ...option.values }))}
                 >
-                  <View style={styles.radio}>{chosen && <View style={styles.radioDot} />}</View>
-                  <Text style={[styles.optionLabel, { color: chosen ? 'black' : '#A4A4A4E5' }]}>
-                    {option.label}
-                  </Text>
                   {option.aiMark &&
                     (aiIcon !== undefined ? (
                       <Image source={aiIcon} resizeMode="contain" style={styles.aiMark} />
                     ) : (
                       <AiMarkSvg width={dW(30)} height={dW(30)} style={styles.aiMark} />
                     ))}
-                </TouchableOpacity>
+                </RadioRow>
               );
             })}
           </View>
@@ -156,24 +151,6 @@ const styles = StyleSheet.create({
   input: { width: '80%', color: 'black' },
   saveAs: { color: color.BLACK, fontSize: dW(16), fontWeight: 'bold', marginTop: dW(20) },
   options: { marginTop: dW(10) },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: dW(6) },
-  radio: {
-    width: dW(20),
-    height: dW(20),
-    borderRadius: dW(10),
-    borderWidth: 2,
-    borderColor: color.THEME_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: dW(10),
-  },
-  radioDot: {
-    width: dW(10),
-    height: dW(10),
-    borderRadius: dW(5),
-    backgroundColor: color.THEME_COLOR_PRIMARY,
-  },
-  optionLabel: { fontSize: dW(15) },
   aiMark: { width: dW(30), height: dW(30), marginLeft: dW(6) },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'flex-end' },
   cancel: {
