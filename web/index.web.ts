@@ -47,14 +47,12 @@ async function startApplication() {
     { name: appName },
     { registerBackgroundMessageHandler },
     { navigationRef },
-    actionCreators,
     { appStore },
   ] = await Promise.all([
     import('../src/app/App'),
     import('../app.json'),
     import('../src/shell/push/pushMessages'),
     import('../src/app/navigation/navigationRef'),
-    import('../src/shell/store/actionCreators'),
     import('../src/shell/store/appStore'),
   ]);
 
@@ -63,20 +61,11 @@ async function startApplication() {
   (window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
     navigationRef;
 
-  // What the store holds can be read the same way (the document index has no screen yet), as a
-  // copy: changes go through the application, as a user's would.
+  // What the store holds can be read the same way, as a copy: changes go through the application's
+  // screens, as a user's would.
   (window as unknown as { __VORNIK_STORE__: ReadOnlyStore }).__VORNIK_STORE__ = Object.freeze({
     getState: () => JSON.parse(JSON.stringify(appStore.getState())),
   });
-  // A flow can do what a screen not built yet would do to the store, through the application's own
-  // action creators: `__VORNIK_ACTIONS__.setFeatureBasedFilter('Pdf Files')`. It reads nothing back.
-  (window as unknown as { __VORNIK_ACTIONS__: object }).__VORNIK_ACTIONS__ = Object.fromEntries(
-    Object.entries(actionCreators).map(([name, create]) => [
-      name,
-      (...args: unknown[]) =>
-        void appStore.dispatch((create as (...given: unknown[]) => { type: string })(...args)),
-    ]),
-  );
 
   registerBackgroundMessageHandler();
   AppRegistry.registerComponent(appName, () => App);
