@@ -144,11 +144,16 @@ export function Edit_Ai_Compress() {
     };
   }, [latest, navigation, screenName]);
 
+  // The slider reports every fraction it passes; only a new whole quality is worth a re-encode.
+  const askedQuality = useRef(MIN_QUALITY);
   const onSlide = (value: number) => {
     offset.setValue(bubbleOffset(value, halfSpan));
+    const next = qualityOf(value);
+    if (next === askedQuality.current) return;
+    askedQuality.current = next;
     const now = latest.current;
-    void trial(now.work.uri, now.measured, qualityOf(value));
-    setQuality(qualityOf(value));
+    void trial(now.work.uri, now.measured, next);
+    setQuality(next);
   };
 
   /** The result becomes the picture in work, unless another picture was handed over meanwhile. */

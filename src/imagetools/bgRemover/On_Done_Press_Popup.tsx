@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color } from '../../shell/constants/color';
 import { deviceWidth } from '../../shell/constants/appConstants';
 import { dW } from '../../shell/constants/sizing';
 import { popupStyles } from '../../shell/popups/popupStyles';
 import { CommonButton } from '../../shell/widgets/CommonButton';
+import { RadioRow } from '../../shell/widgets/RadioRow';
 
 export type SaveQuality = 'medium' | 'high';
 
@@ -24,22 +25,14 @@ export function On_Done_Press_Popup({ onClose, onSave }: On_Done_Press_PopupProp
   return (
     <View style={popupStyles.backdrop}>
       <View style={styles.card} accessibilityLabel="Save quality">
-        {ROWS.map(({ quality, label }) => {
-          const on = quality === selectedQuality;
-          return (
-            <TouchableOpacity
-              key={quality}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked: on }}
-              onPress={() => setSelectedQuality(quality)}
-              style={styles.row}
-            >
-              <View style={styles.radio}>{on && <View style={styles.dot} />}</View>
-              <Text style={[styles.label, { color: on ? color.BLACK : '#A4A4A4E5' }]}>{label}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        {ROWS.map(({ quality, label }) => (
+          <RadioRow
+            key={quality}
+            label={label}
+            chosen={quality === selectedQuality}
+            onPress={() => setSelectedQuality(quality)}
+          />
+        ))}
         <View style={styles.buttons}>
           <CommonButton
             title="Cancel"
@@ -65,24 +58,6 @@ const styles = StyleSheet.create({
     borderRadius: dW(10),
     padding: dW(16),
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: dW(8) },
-  radio: {
-    width: dW(20),
-    height: dW(20),
-    borderRadius: dW(10),
-    borderWidth: 2,
-    borderColor: color.THEME_COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: dW(10),
-  },
-  dot: {
-    width: dW(10),
-    height: dW(10),
-    borderRadius: dW(5),
-    backgroundColor: color.THEME_COLOR_PRIMARY,
-  },
-  label: { fontSize: dW(15) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: dW(12) },
   button: { width: '47%', height: dW(44) },
   cancel: {

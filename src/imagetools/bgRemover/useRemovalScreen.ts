@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import type { RemovalScreen } from './backgroundRemovalRequests';
-import { loadAndShowInterstitialAd } from './loadAndShowInterstitialAd';
+import { loadAndShowInterstitialAd } from '../../shell/ads/loadAndShowInterstitialAd';
 
 /**
  * The progress dialog and its label, and what a removal may do to the screen. The label timers that

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
-import { loadInterstitialAd } from '../../shell/ads/loadInterstitialAd';
+import { loadAndShowInterstitialAd } from '../../shell/ads/loadAndShowInterstitialAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
 import { color } from '../../shell/constants/color';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
@@ -85,13 +85,7 @@ export function Merger_Photos() {
         return true;
       }
       if (state.INTERSTITIAL_AD_STATUS === '1') {
-        dispatch(setIsAppInBackState(true));
-        const cleared = () => dispatch(setIsAppInBackState(false));
-        loadInterstitialAd({
-          Ad_Ids: state.ADMOB_INTERSTITIAL_ID_ANDROID,
-          onAdFailedToLoad: cleared,
-          onAdClosed: cleared,
-        });
+        loadAndShowInterstitialAd(dispatch, state.ADMOB_INTERSTITIAL_ID_ANDROID);
       }
       resetStack(STACKS.BOTTOM_STACK, undefined, navigation as ResettableNavigation);
       return true;

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { askCameraPermission } from '../../shell/helpers/askCameraPermission';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
-import { loadInterstitialAd } from '../../shell/ads/loadInterstitialAd';
+import { loadAndShowInterstitialAd } from '../../shell/ads/loadAndShowInterstitialAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
 import { color } from '../../shell/constants/color';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
@@ -56,13 +56,7 @@ export function Photo_Resizer() {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const now = ads.current;
       if (now.INTERSTITIAL_AD_STATUS === '1') {
-        dispatch(setIsAppInBackState(true));
-        const cleared = () => dispatch(setIsAppInBackState(false));
-        loadInterstitialAd({
-          Ad_Ids: now.ADMOB_INTERSTITIAL_ID_ANDROID,
-          onAdFailedToLoad: cleared,
-          onAdClosed: cleared,
-        });
+        loadAndShowInterstitialAd(dispatch, now.ADMOB_INTERSTITIAL_ID_ANDROID);
       }
       resetStack(STACKS.BOTTOM_STACK, undefined, navigation as ResettableNavigation);
       return true;

@@ -4,13 +4,12 @@ import React, { useCallback } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
-import { loadInterstitialAd } from '../../shell/ads/loadInterstitialAd';
+import { loadAndShowInterstitialAd } from '../../shell/ads/loadAndShowInterstitialAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
 import { Constants } from '../../shell/constants/Constants';
 import { dW } from '../../shell/constants/sizing';
 import { navigateToSameStackScreen } from '../../shell/helpers/navigateToSameStackScreen';
 import { resetStack } from '../../shell/helpers/resetStack';
-import { setIsAppInBackState } from '../../shell/store/actionCreators';
 import { useAppDispatch } from '../../shell/store/storeHooks';
 import { CommonButton } from '../../shell/widgets/CommonButton';
 import { CommonScrollView } from '../../shell/widgets/CommonScrollView';
@@ -66,13 +65,7 @@ export function Make_Pdf() {
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (INTERSTITIAL_AD_STATUS === '1') {
-          dispatch(setIsAppInBackState(true));
-          const backFromAd = () => dispatch(setIsAppInBackState(false));
-          loadInterstitialAd({
-            Ad_Ids: ADMOB_INTERSTITIAL_ID_ANDROID,
-            onAdFailedToLoad: backFromAd,
-            onAdClosed: backFromAd,
-          });
+          loadAndShowInterstitialAd(dispatch, ADMOB_INTERSTITIAL_ID_ANDROID);
         }
         toTabs();
         return true;

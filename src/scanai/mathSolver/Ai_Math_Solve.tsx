@@ -7,7 +7,7 @@ import { askCameraPermission } from '../../shell/helpers/askCameraPermission';
 import { CameraSvg } from '../../imagetools/photoResizer/icons/CameraSvg';
 import { GallerySvg } from '../../imagetools/photoResizer/icons/GallerySvg';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
-import { loadInterstitialAd } from '../../shell/ads/loadInterstitialAd';
+import { loadAndShowInterstitialAd } from '../../shell/ads/loadAndShowInterstitialAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
 import { color } from '../../shell/constants/color';
 import { images } from '../../shell/constants/images';
@@ -39,17 +39,9 @@ export function Ai_Math_Solve() {
   // Lives as long as this screen, so it also answers the back key on the crop and camera screens
   // opened above it, which have none of their own.
   useEffect(() => {
-    const loadAndShowInterstitialAd = () => {
-      dispatch(setIsAppInBackState(true));
-      const cleared = () => dispatch(setIsAppInBackState(false));
-      loadInterstitialAd({
-        Ad_Ids: ads.current.ADMOB_INTERSTITIAL_ID_ANDROID,
-        onAdFailedToLoad: cleared,
-        onAdClosed: cleared,
-      });
-    };
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (ads.current.INTERSTITIAL_AD_STATUS === '1') loadAndShowInterstitialAd();
+      if (ads.current.INTERSTITIAL_AD_STATUS === '1')
+        loadAndShowInterstitialAd(dispatch, ads.current.ADMOB_INTERSTITIAL_ID_ANDROID);
       navigation.goBack();
       return true;
     });

@@ -5,7 +5,7 @@ import { BackHandler, Linking, StyleSheet, Text, TouchableOpacity, View } from '
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import Share from 'react-native-share';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
-import { loadInterstitialAd } from '../../shell/ads/loadInterstitialAd';
+import { loadAndShowInterstitialAd } from '../../shell/ads/loadAndShowInterstitialAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
 import { color } from '../../shell/constants/color';
 import { dW } from '../../shell/constants/sizing';
@@ -39,13 +39,7 @@ export function QrCodeScanner() {
     const handleShowAd = () => {
       const ads = adsAtOpen.current;
       if (ads.INTERSTITIAL_AD_STATUS !== '1') return;
-      dispatch(setIsAppInBackState(true));
-      const cleared = () => dispatch(setIsAppInBackState(false));
-      loadInterstitialAd({
-        Ad_Ids: ads.ADMOB_INTERSTITIAL_ID_ANDROID,
-        onAdFailedToLoad: cleared,
-        onAdClosed: cleared,
-      });
+      loadAndShowInterstitialAd(dispatch, ads.ADMOB_INTERSTITIAL_ID_ANDROID);
     };
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       handleShowAd();

@@ -16,7 +16,7 @@ import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { CropView } from 'react-native-image-crop-tools';
 import Share from 'react-native-share';
 import { Admob_Banner_Ad } from '../../../shell/ads/Admob_Banner_Ad';
-import { loadInterstitialAd } from '../../../shell/ads/loadInterstitialAd';
+import { loadAndShowInterstitialAd } from '../../../shell/ads/loadAndShowInterstitialAd';
 import { useInterstitialAddId } from '../../../shell/ads/useInterstitialAddId';
 import { deviceHeight, deviceWidth } from '../../../shell/constants/appConstants';
 import { color } from '../../../shell/constants/color';
@@ -149,13 +149,7 @@ export function Display_Text() {
 
   // Copy and Switch request an interstitial each time; the action itself does not wait for it.
   const showInterstitial = () => {
-    dispatch(setIsAppInBackState(true));
-    const cleared = () => dispatch(setIsAppInBackState(false));
-    loadInterstitialAd({
-      Ad_Ids: ADMOB_INTERSTITIAL_ID_ANDROID,
-      onAdFailedToLoad: cleared,
-      onAdClosed: cleared,
-    });
+    loadAndShowInterstitialAd(dispatch, ADMOB_INTERSTITIAL_ID_ANDROID);
   };
 
   const copy = () => {
