@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import sharp, { type Metadata, type SharpOptions } from 'sharp';
 
 /**
  * How many pixels a picture may have before any tool decodes it. A phone refuses pictures far past
@@ -41,7 +41,7 @@ export async function checkPictureSize(
   input: Buffer | string,
   limit: number = picturePixelLimit(),
 ): Promise<PictureSize | undefined> {
-  let metadata: sharp.Metadata;
+  let metadata: Metadata;
   try {
     metadata = await sharp(input, { limitInputPixels: false, pages: -1 }).metadata();
   } catch {
@@ -59,6 +59,6 @@ export async function checkPictureSize(
  * The options for every sharp decode: sharp's own pixel guard set to the same bound, so that a
  * picture that slipped past the header check is still refused before its bitmap is made.
  */
-export const sharpInputOptions = (limit: number = picturePixelLimit()): sharp.SharpOptions => ({
+export const sharpInputOptions = (limit: number = picturePixelLimit()): SharpOptions => ({
   limitInputPixels: limit,
 });
