@@ -1,6 +1,6 @@
-import { execFile } from 'node:child_process';
 import { readFile, rm } from 'node:fs/promises';
 import { PDFDocument } from '@cantoo/pdf-lib';
+import { runOwned } from '../scripts/ownedChildren';
 
 /** Ghostscript's preset for each level the application sends. */
 export const GHOSTSCRIPT_PRESETS = { high: '/printer', medium: '/ebook', low: '/screen' } as const;
@@ -70,11 +70,8 @@ export async function compressPdf(
   if (pages === undefined) throw new CompressionRefusal(422, 'The file is not a readable PDF.');
   const args = ghostscriptArgs(input, output, level);
   try {
-    await new Promise<void>((resolve, reject) =>
-      execFile(command, args, { timeout: timeoutMs, maxBuffer: 1 << 20 }, error =>
-        error ? reject(error) : resolve(),
-      ),
-    );
+    // Its own process group, killed with the stack and when its time is up.
+    await runOwned(command, args, { timeoutMs, maxBuffer: 1 << 20 });
     const compressed = await readFile(output);
     if ((await pageCountOf(compressed)) !== pages)
       throw new CompressionRefusal(422, NOT_COMPRESSED);
