@@ -1,4 +1,3 @@
-import { execFile } from 'node:child_process';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import {
   decryptWithQpdf,
@@ -7,6 +6,7 @@ import {
   qpdfPageCount,
   QpdfError,
 } from '../device/pdf/qpdf';
+import { runOwned } from '../scripts/ownedChildren';
 
 /** Ghostscript's preset for each level the application sends. */
 export const GHOSTSCRIPT_PRESETS = { high: '/printer', medium: '/ebook', low: '/screen' } as const;
@@ -86,11 +86,8 @@ export async function compressPdf(
   try {
     const pages = await readablePdf(input, prepared, original.byteLength);
     const args = ghostscriptArgs(prepared, output, level);
-    await new Promise<void>((resolve, reject) =>
-      execFile(command, args, { timeout: timeoutMs, maxBuffer: 1 << 20 }, error =>
-        error ? reject(error) : resolve(),
-      ),
-    );
+    // Its own process group, killed with the stack and when its time is up.
+    await runOwned(command, args, { timeoutMs, maxBuffer: 1 << 20 });
     const compressed = await readFile(output);
     if ((await qpdfPageCount(output)) !== pages) throw new CompressionRefusal(422, NOT_COMPRESSED);
     return compressed.byteLength < original.byteLength ? compressed : original;

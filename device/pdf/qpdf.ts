@@ -1,7 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism, tmpdir } from 'node:os';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { CommandMissingError, spawnOwned } from '../../scripts/ownedChildren';
 
 /**
  * Debian's qpdf, the phone's PDF engine here: it repairs what it reads (a damaged cross-reference
@@ -44,20 +44,6 @@ async function slot(): Promise<() => void> {
   };
 }
 
-// Each run has its own process group; whatever still runs when the process ends goes with it.
-const live = new Set<ChildProcess>();
-process.on('exit', () => {
-  for (const child of live) killGroup(child);
-});
-
-function killGroup(child: ChildProcess) {
-  try {
-    if (child.pid) process.kill(-child.pid, 'SIGKILL');
-  } catch {
-    // Already gone.
-  }
-}
-
 export interface QpdfRun {
   /** 0: done; 3: done with warnings (a repaired file, for one); 2: failed. */
   code: number;
@@ -84,43 +70,46 @@ export async function runQpdf(
     const argumentFile = join(folder, 'args');
     await writeFile(argumentFile, args.join('\n') + '\n', { mode: 0o600 });
     return await new Promise<QpdfRun>((resolve, reject) => {
-      const child = spawn(process.env.QPDF ?? 'qpdf', [`@${argumentFile}`], {
-        detached: true,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      live.add(child);
+      // Its own process group, ended with the stack.
+      let child: ReturnType<typeof spawnOwned>;
+      try {
+        child = spawnOwned(process.env.QPDF ?? 'qpdf', [`@${argumentFile}`], {
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
+      } catch (error) {
+        reject(error instanceof CommandMissingError ? new QpdfError('missing', NO_QPDF) : error);
+        return;
+      }
       const chunks: Buffer[] = [];
       let size = 0;
       let stderr = '';
       let stopped: QpdfError | undefined;
       const stop = (error: QpdfError) => {
         stopped ??= error;
-        killGroup(child);
+        try {
+          if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // Gone already.
+        }
       };
       const timer = setTimeout(
         () => stop(new QpdfError('timeout', 'qpdf took too long')),
         timeoutMs,
       );
-      child.stdout.on('data', (chunk: Buffer) => {
+      child.stdout!.on('data', (chunk: Buffer) => {
         size += chunk.byteLength;
         if (size > maxOutputBytes) stop(new QpdfError('too-large', 'qpdf wrote too much'));
         else chunks.push(chunk);
       });
-      child.stderr.on('data', (chunk: Buffer) => {
+      child.stderr!.on('data', (chunk: Buffer) => {
         if (stderr.length < 64 * 1024) stderr += chunk.toString('utf8');
       });
       child.on('error', error => {
         clearTimeout(timer);
-        live.delete(child);
-        reject(
-          (error as NodeJS.ErrnoException).code === 'ENOENT'
-            ? new QpdfError('missing', NO_QPDF)
-            : error,
-        );
+        reject(error);
       });
       child.on('close', code => {
         clearTimeout(timer);
-        live.delete(child);
         if (stopped) reject(stopped);
         else resolve({ code: code ?? 2, stdout: Buffer.concat(chunks), stderr });
       });
