@@ -16,6 +16,7 @@ import type { VideoFolderInfo } from '../library/VideoFolderInfo';
 import { setVideoFilesFolderInfo } from '../library/setVideoFilesFolderInfo';
 import { AllVediosForwardPopUp } from './AllVediosForwardPopUp';
 import { AllVedioSettingPopUp } from './AllVedioSettingPopUp';
+import { libraryTabBarClearance } from '../navigation/libraryTabBar';
 import { Folder_list } from './Folder_list';
 import { getAllVedioFiles } from './getAllVedioFiles';
 import { requestVideoFolderPermission } from './requestVideoFolderPermission';
@@ -83,7 +84,7 @@ export function Folder() {
       {shown.length === 0 ? (
         <Text style={styles.empty}>You have no vedio Folders Yet.</Text>
       ) : (
-        <View style={styles.body}>
+        <View style={[styles.body, { paddingBottom: libraryTabBarClearance() }]}>
           <Folder_list
             videoFolders={shown}
             type={VIDEO_PLAYER_TYPE.FOLDER_LIST}
@@ -131,7 +132,7 @@ export function Folder() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingBottom: 90 },
+  body: { flex: 1 },
   empty: {
     fontWeight: 'bold',
     fontSize: 18,
