@@ -5,8 +5,9 @@
  * child. Children run in their own process group and end with the pool, or with their parent when
  * it goes away without closing them.
  */
-import { fork, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { spawnOwned } from './ownedChildren';
 
 export interface TaskPoolOptions {
   /** What the pool does, in its failure texts ("text recognition"). */
@@ -106,12 +107,11 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
     const execArgv = ['--import', TSX_LOADER];
     if (options.heapMb) execArgv.push(`--max-old-space-size=${options.heapMb}`);
     const child: Child = {
-      process: fork(CHILD_FILE, [options.module], {
-        execArgv,
+      // A Node process of its own (not a fork: no loader flags of a test runner), in its own process
+      // group, ended with the stack: a signal meant for the servers' terminal does not cut a call
+      // in half, and ending the group ends whatever the child started.
+      process: spawnOwned(process.execPath, [...execArgv, CHILD_FILE, options.module], {
         serialization: 'advanced',
-        // Its own group: a signal meant for the servers' terminal does not cut a call in half, and
-        // ending the group ends whatever the child started.
-        detached: true,
         stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
       }),
     };

@@ -1,7 +1,7 @@
-import { fork } from 'node:child_process';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { checkPictureSize, sharpInputOptions } from '../../device/media/pictureBounds';
+import { spawnOwned } from '../../scripts/ownedChildren';
 
 /** The picture could not be read: the service refuses it and nothing is made. */
 export class CutOutRefusal extends Error {}
@@ -9,25 +9,29 @@ export class CutOutRefusal extends Error {}
 // One cut-out at a time: each run of the model takes about a gigabyte.
 let queue: Promise<unknown> = Promise.resolve();
 
-/** A model run that takes longer is ended with its process. */
-const CUT_OUT_TIMEOUT_MS = 180_000;
+/** How long one cut-out may run before its process is killed (a setting of the run). */
+const CUT_OUT_TIMEOUT_MS = Number(process.env.CUT_OUT_TIMEOUT_MS) || 180_000;
 
 function runModel(png: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const child = fork(join(__dirname, 'cutOutWorker.mjs'), [], {
+    // A Node process of its own (not a fork of this one: no loader flags of the test runner), in its
+    // own process group, ended with the stack.
+    const child = spawnOwned(process.execPath, [join(__dirname, 'cutOutWorker.mjs')], {
       serialization: 'advanced',
       stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-      execArgv: [],
     });
     let result: Buffer | string | undefined;
     const timer = setTimeout(() => {
-      result = 'it took too long';
+      result ??= `no answer within ${CUT_OUT_TIMEOUT_MS} ms`;
       child.kill('SIGKILL');
     }, CUT_OUT_TIMEOUT_MS);
-    child.once('message', (answer: Uint8Array | string) => {
-      result = typeof answer === 'string' ? answer : Buffer.from(answer);
+    child.once('message', answer => {
+      result ??= typeof answer === 'string' ? answer : Buffer.from(answer as Uint8Array);
     });
-    child.once('error', reject);
+    child.once('error', error => {
+      clearTimeout(timer);
+      reject(error);
+    });
     child.once('exit', code => {
       clearTimeout(timer);
       if (Buffer.isBuffer(result)) resolve(result);

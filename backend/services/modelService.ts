@@ -2,9 +2,9 @@
 // its published client sends it. It reads the picture of the request with tesseract.js, solves the
 // question when it is one of the kinds `mathAnswer` knows, and answers plainly otherwise.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createOcrPool } from '../../device/ocr/ocrTasks';
 import type { BackendContext } from '../BackendContext';
 import { NO_QUESTION_REPLY, replyForReading } from './mathAnswer';
+import { createReadingPool } from './pictureReading';
 
 /** The key the common data hands out as `google_gemini_api`. */
 export const LANGUAGE_MODEL_KEY = 'dev-language-model-key';
@@ -123,7 +123,9 @@ function withheldReply(outcome: Exclude<LanguageModelOutcome, 'answer'>, promptT
  * only its own request.
  */
 class PictureReader {
-  private readonly pool = createOcrPool();
+  // One child, so one picture at a time: reading a power alone changes the engine's settings for a
+  // moment, which must not leak into another picture's reading.
+  private readonly pool = createReadingPool();
 
   /** The recognised lines of the picture; throws when the bytes are no picture. */
   lines(bytes: Buffer): Promise<string[]> {

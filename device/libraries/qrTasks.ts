@@ -21,19 +21,26 @@ export function prepareQrDecoder() {
   return prepared;
 }
 
-/** The QR codes' texts in a picture's bytes, as the decoder finds them (turned, blurred, small). */
+/**
+ * The QR codes' texts in a picture's bytes, as the decoder finds them (turned, blurred, small).
+ * The text is the code's own ("Plain"): the decoder's default readable mode would spell control
+ * characters out as `<LF>` or `<ESC>`, and a user copying a code wants what it holds.
+ */
 export async function qrTexts(bytes: Uint8Array): Promise<string[]> {
+  await checkPictureSize(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
   await prepareQrDecoder();
-  const found = await readBarcodes(bytes, { formats: ['QRCode'], tryHarder: true });
+  const found = await readBarcodes(bytes, {
+    formats: ['QRCode'],
+    tryHarder: true,
+    textMode: 'Plain',
+  });
   return found.filter(code => code.isValid && code.text !== '').map(code => code.text);
 }
 
 export const poolTasks = {
   /** The codes in the picture file at `host`, once its header is within the pixel bound. */
   async texts(host: string): Promise<string[]> {
-    const bytes = await readFile(host);
-    await checkPictureSize(bytes);
-    return qrTexts(bytes);
+    return qrTexts(await readFile(host));
   },
 };
 

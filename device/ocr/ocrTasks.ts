@@ -12,23 +12,16 @@ const unreadable = () =>
   Object.assign(new Error('not a picture that can be read'), { code: 'EBADPIC' });
 
 /**
- * The picture as the engine takes it (PNG or JPEG, upright: it ignores EXIF orientation), after the
- * pixel bound is checked on its header.
+ * The picture as the engine takes it (PNG, upright: it ignores EXIF orientation), after the pixel
+ * bound is checked on its header.
  */
-async function prepared(bytes: Buffer, asIsWhenPlain: boolean): Promise<Buffer> {
+async function prepared(bytes: Buffer): Promise<Buffer> {
   await checkPictureSize(bytes);
   try {
-    const picture = sharp(bytes, { failOn: 'error', ...sharpInputOptions() });
-    if (asIsWhenPlain) {
-      const meta = await picture.metadata();
-      const plain =
-        (meta.format === 'jpeg' || meta.format === 'png') &&
-        (meta.orientation ?? 1) === 1 &&
-        !meta.hasAlpha;
-      if (plain) return bytes;
-      return await picture.rotate().flatten({ background: '#ffffff' }).png().toBuffer();
-    }
-    return await picture.autoOrient().png().toBuffer();
+    return await sharp(bytes, { failOn: 'error', ...sharpInputOptions() })
+      .autoOrient()
+      .png()
+      .toBuffer();
   } catch (error) {
     if ((error as { code?: unknown }).code === 'EFBIG') throw error;
     throw unreadable();
@@ -41,17 +34,8 @@ export const poolTasks = {
     const bytes = await readFile(host).catch(() => {
       throw unreadable();
     });
-    const picture = await prepared(bytes, false);
+    const picture = await prepared(bytes);
     return recognisedParagraphs(await sharedOcrWorker(), picture);
-  },
-  /** The recognised lines of a picture's bytes (the language model stand-in reads these). */
-  async lines(bytes: Uint8Array): Promise<string[]> {
-    const picture = await prepared(Buffer.from(bytes), true);
-    const { data } = await (await sharedOcrWorker()).recognize(picture);
-    return data.text
-      .split('\n')
-      .map(line => line.trim())
-      .filter(line => line !== '');
   },
 };
 
