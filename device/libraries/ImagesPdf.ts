@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { PDFDocument, type PDFImage } from '@cantoo/pdf-lib';
 import type { CreatePdfOptions, ImageFit } from 'react-native-images-to-pdf';
 import sharp from 'sharp';
@@ -62,8 +62,8 @@ export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] 
         const drawn = document.addPage([size.width, size.height]);
         drawn.drawImage(image, placeImage(image, size, page.imageFit));
       }
-      // "wx": a file that appeared under the same name meanwhile stays as it is.
-      await writeFile(target.host, await document.save(), { flag: 'wx' });
+      // A file that appeared under the same name meanwhile stays as it is.
+      await device.writes.write(target, await document.save(), { tool: 'createPdf' });
       return target.android;
     },
     async getDocumentsDirectory() {

@@ -7,6 +7,7 @@ import type {
 } from '../../src/shell/native/NativeModuleMap';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
+import { StorageWriteError } from '../storageWrites';
 
 type Step = { kind: 'resize'; width: number; height: number } | { kind: 'rotate'; degrees: number };
 
@@ -101,11 +102,15 @@ export const ImageManipulator = (device: DeviceContext): ImageManipulatorContrac
         }
         if (index < passes.length - 1) input = await image.png({ compressionLevel: 0 }).toBuffer();
         else
-          written = await image
-            .jpeg({ quality: Math.max(1, Math.round(compress * 100)) })
-            .toFile(target.host);
+          written = await device.writes.produce(
+            target,
+            staged =>
+              image.jpeg({ quality: Math.max(1, Math.round(compress * 100)) }).toFile(staged),
+            { tool: 'manipulate' },
+          );
       }
     } catch (error) {
+      if (error instanceof StorageWriteError) throw error;
       // sharp names the host's file; the phone only ever speaks of its own paths.
       const reason = String((error as Error).message ?? error)
         .split(source.host)

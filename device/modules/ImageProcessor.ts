@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import type { ImageProcessorContract } from '../../src/shell/native/NativeModuleMap';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
+import { StorageWriteError } from '../storageWrites';
 
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
 
@@ -20,11 +21,17 @@ export const ImageProcessor = (device: DeviceContext): ImageProcessorContract =>
     await mkdir(folder.host, { recursive: true });
     const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.png`);
     try {
-      await sharp(source.host, { failOn: 'error' })
-        .flatten({ background: backgroundColour })
-        .png()
-        .toFile(target.host);
-    } catch {
+      await device.writes.produce(
+        target,
+        staged =>
+          sharp(source.host, { failOn: 'error' })
+            .flatten({ background: backgroundColour })
+            .png()
+            .toFile(staged),
+        { tool: 'processImage' },
+      );
+    } catch (error) {
+      if (error instanceof StorageWriteError) throw error;
       throw new Error(`processImage: cannot read the image ${source.android}`);
     }
     return `file://${target.android}`;

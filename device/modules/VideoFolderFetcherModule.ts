@@ -6,6 +6,7 @@ import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import { inPool, METADATA_POOL_SIZE } from '../media/inPool';
 import { probeDurationMs, runFfmpeg } from '../media/mediaTools';
+import { landOnce } from '../storageWrites';
 
 /** Where the thumbnails go: the application's cache, as the phone keeps them. */
 export const VIDEO_THUMBNAIL_FOLDER = `${ANDROID_PATHS.CachesDirectoryPath}/video_thumbnails`;
@@ -34,11 +35,18 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
       const at = Math.min(1, durationMs / 2000).toFixed(3);
       // Sized by the display aspect: a clip of non-square pixels (2:1) is shown twice as wide as it is
       // stored, and a picture reader knows nothing of its pixels' shape.
-      await runFfmpeg([
-        ...['-y', '-ss', at, '-i', host, '-map', '0:v:0', '-frames:v', '1'],
-        ...['-vf', `scale=${THUMBNAIL_WIDTH}:trunc(ow/dar/2)*2,setsar=1`, '-q:v', '4'],
-        thumbnail.host,
-      ]);
+      await landOnce(() =>
+        device.writes.produce(
+          thumbnail,
+          staged =>
+            runFfmpeg([
+              ...['-ss', at, '-i', host, '-map', '0:v:0', '-frames:v', '1'],
+              ...['-vf', `scale=${THUMBNAIL_WIDTH}:trunc(ow/dar/2)*2,setsar=1`, '-q:v', '4'],
+              staged,
+            ]),
+          { tool: 'getMetadataForVideoFiles' },
+        ),
+      );
     }
     return thumbnail.android;
   }
