@@ -1,5 +1,11 @@
-import { readFile, rm } from 'node:fs/promises';
-import { PDFDocument } from '@cantoo/pdf-lib';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import {
+  decryptWithQpdf,
+  NO_QPDF,
+  pdfNeedsPassword,
+  qpdfPageCount,
+  QpdfError,
+} from '../device/pdf/qpdf';
 import { runOwned } from '../scripts/ownedChildren';
 
 /** Ghostscript's preset for each level the application sends. */
@@ -42,15 +48,25 @@ export interface CompressOptions {
   timeoutMs?: number;
 }
 
-async function pageCountOf(bytes: Uint8Array): Promise<number | undefined> {
+/**
+ * The upload as Ghostscript should read it: repaired when damaged and without encryption when no
+ * user password is needed (an owner-only file, or one the empty password opens), written by qpdf
+ * from its first byte. A file that needs a user password, or that nothing can read, is refused.
+ */
+async function readablePdf(input: string, prepared: string, inputBytes: number) {
   try {
-    // An encrypted file throws here too: Ghostscript would write an empty page for it.
-    return (
-      await PDFDocument.load(bytes, { updateMetadata: false, parseSpeed: Infinity })
-    ).getPageCount();
-  } catch {
-    return undefined;
+    if (await pdfNeedsPassword(input))
+      throw new CompressionRefusal(422, 'The PDF is protected with a password.');
+    await writeFile(prepared, await decryptWithQpdf(input, inputBytes));
+  } catch (error) {
+    if (error instanceof CompressionRefusal) throw error;
+    if (error instanceof QpdfError && error.kind === 'missing')
+      throw new CompressionRefusal(503, NO_QPDF);
+    throw new CompressionRefusal(422, 'The file is not a readable PDF.');
   }
+  const pages = await qpdfPageCount(prepared);
+  if (pages === undefined) throw new CompressionRefusal(422, 'The file is not a readable PDF.');
+  return pages;
 }
 
 /**
@@ -66,15 +82,14 @@ export async function compressPdf(
   { command = process.env.GHOSTSCRIPT ?? 'gs', timeoutMs = 120_000 }: CompressOptions = {},
 ): Promise<Uint8Array> {
   const original = await readFile(input);
-  const pages = await pageCountOf(original);
-  if (pages === undefined) throw new CompressionRefusal(422, 'The file is not a readable PDF.');
-  const args = ghostscriptArgs(input, output, level);
+  const prepared = `${output}.prepared.pdf`;
   try {
+    const pages = await readablePdf(input, prepared, original.byteLength);
+    const args = ghostscriptArgs(prepared, output, level);
     // Its own process group, killed with the stack and when its time is up.
     await runOwned(command, args, { timeoutMs, maxBuffer: 1 << 20 });
     const compressed = await readFile(output);
-    if ((await pageCountOf(compressed)) !== pages)
-      throw new CompressionRefusal(422, NOT_COMPRESSED);
+    if ((await qpdfPageCount(output)) !== pages) throw new CompressionRefusal(422, NOT_COMPRESSED);
     return compressed.byteLength < original.byteLength ? compressed : original;
   } catch (error) {
     if (error instanceof CompressionRefusal) throw error;
@@ -87,5 +102,6 @@ export async function compressPdf(
     throw new CompressionRefusal(422, NOT_COMPRESSED);
   } finally {
     await rm(output, { force: true });
+    await rm(prepared, { force: true });
   }
 }

@@ -47,7 +47,7 @@ beforeAll(async () => {
   document.addPage([200, 200]);
   const plain = await document.save();
   writeFileSync(hostOf(PDF), plain);
-  writeFileSync(hostOf(LOCKED), await lockedCopy(plain, 'secret', 'secret'));
+  writeFileSync(hostOf(LOCKED), await lockedCopy(hostOf(PDF), plain.length, 'secret', 'secret'));
 });
 afterAll(async () => {
   for (const device of devices) await device.close();

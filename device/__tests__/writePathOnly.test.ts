@@ -24,6 +24,8 @@ const ALLOWED: Record<string, string[]> = {
   'modules/pdfPageWorker.mjs': ['writeFile'],
   // The sample files are written before the device starts (the start counts them).
   'seed/': ['*'],
+  // Its argument file, in a private temporary folder outside the storage.
+  'pdf/qpdf.ts': ['writeFile'],
   // Runs the tool; writes nothing itself.
   'media/mediaTools.ts': ['runFfmpeg'],
 };
@@ -49,9 +51,10 @@ function bypasses(): string[] {
       const call = match[1] ?? (match[0].startsWith('.toFile') ? '.toFile' : match[0]);
       const name = call.replace(/\s*\($/, '');
       const before = text.slice(Math.max(0, match.index! - 8), match.index);
-      // The write path's own methods are the way in, not around it; a method of that name is
-      // defined, not called.
-      if (before.endsWith('writes.') || before.endsWith('async ')) continue;
+      // The write path's own methods, and the file-system layer's that use it, are the way in, not
+      // around it; a method of that name is defined, not called.
+      if (before.endsWith('writes.') || before.endsWith('fs.') || before.endsWith('async '))
+        continue;
       // Into the staging file or folder that produce() or produceFolder() hands the tool.
       const statement = text.slice(match.index!, text.indexOf(';', match.index!));
       if (/\bstaged\b/.test(statement)) continue;
