@@ -50,10 +50,10 @@ function bypasses(): string[] {
     for (const match of text.matchAll(WRITING)) {
       const call = match[1] ?? (match[0].startsWith('.toFile') ? '.toFile' : match[0]);
       const name = call.replace(/\s*\($/, '');
-      const before = text.slice(Math.max(0, match.index! - 8), match.index);
+      const before = text.slice(Math.max(0, match.index! - 12), match.index);
       // The write path's own methods, and the file-system layer's that use it, are the way in, not
       // around it; a method of that name is defined, not called.
-      if (before.endsWith('writes.') || before.endsWith('fs.') || before.endsWith('async '))
+      if (before.endsWith('writes.') || before.endsWith('device.fs.') || before.endsWith('async '))
         continue;
       // Into the staging file or folder that produce() or produceFolder() hands the tool.
       const statement = text.slice(match.index!, text.indexOf(';', match.index!));
