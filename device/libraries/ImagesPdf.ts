@@ -33,7 +33,7 @@ export function placeImage(
 export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] {
   async function embed(document: PDFDocument, imagePath: string): Promise<PDFImage> {
     if (typeof imagePath !== 'string') throw new Error('createPdf: every page needs an imagePath');
-    const source = device.sandbox.resolve(imagePath);
+    const source = device.sandbox.readable(imagePath);
     const image = sharp(source.host, { failOn: 'error' });
     const { format, orientation } = await image.metadata();
     if (format === 'jpeg' && (orientation ?? 1) === 1)

@@ -31,7 +31,7 @@ export async function qrTexts(bytes: Uint8Array): Promise<string[]> {
 export const QrReader = (device: DeviceContext): { detect: Detect } => ({
   async detect(options) {
     if (!options?.uri) throw new Error('detect: no picture given');
-    const file = device.sandbox.resolve(options.uri);
+    const file = device.sandbox.readable(options.uri);
     const values = await qrTexts(await readFile(file.host));
     if (values.length === 0) throw new Error('No QR code found in the picture');
     return { values, type: 'QRCode' };

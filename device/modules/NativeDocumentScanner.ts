@@ -26,7 +26,7 @@ export const NativeDocumentScanner = (device: DeviceContext) =>
       device.state.scanPages = null;
       if (!chosen) throw new ScanCancelledError();
       const limit = Math.max(0, Math.floor(Number(pageLimit) || 0));
-      const sources = chosen.slice(0, limit).map(path => device.sandbox.resolve(path));
+      const sources = chosen.slice(0, limit).map(path => device.sandbox.readable(path));
       const folder = device.sandbox.resolve(
         `${ANDROID_PATHS.CachesDirectoryPath}/document-scans/${randomUUID()}`,
       );

@@ -12,7 +12,7 @@ export const TextDetectionModule = (device: DeviceContext): TextDetectionModuleC
   device.onClose(closeSharedOcrWorker);
   return {
     async recognizeImage(imageAddress) {
-      const file = device.sandbox.resolve(imageAddress);
+      const file = device.sandbox.readable(imageAddress);
       let picture: Buffer;
       try {
         // The engine reads PNG and JPEG only and ignores EXIF orientation; hand it an upright PNG.

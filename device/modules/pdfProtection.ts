@@ -18,7 +18,7 @@ const load = (bytes: Uint8Array, password?: string) =>
 
 /** 1 when opening the PDF needs a user password, else 0 (a file it cannot read included). */
 export async function needsPassword(device: DeviceContext, address: string): Promise<0 | 1> {
-  const bytes = await readFile(device.sandbox.resolve(address).host);
+  const bytes = await readFile(device.sandbox.readable(address).host);
   try {
     // An owner-only file opens with the empty password: it needs none.
     await load(bytes, '');
@@ -30,7 +30,7 @@ export async function needsPassword(device: DeviceContext, address: string): Pro
 
 /** The source's bytes and the name its copies are made from. */
 export async function readSource(device: DeviceContext, address: string) {
-  const source = device.sandbox.resolve(address);
+  const source = device.sandbox.readable(address);
   const bytes = await readFile(source.host).catch(() => fail('The PDF could not be read.'));
   const stem = basename(source.android).replace(/\.pdf$/i, '');
   return { bytes, stem: singleNameRefusal(stem) ? 'document' : stem };
