@@ -1,4 +1,5 @@
-import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { spawnOwned } from '../scripts/ownedChildren';
 
 /** How many Ghostscript runs may go at once (a setting; the rest wait their turn). */
 export function ghostscriptJobLimit(env: NodeJS.ProcessEnv = process.env): number {
@@ -24,9 +25,6 @@ export interface GhostscriptRun {
   timeoutMs: number;
 }
 
-// Every group still running, whichever backend started it: a process that ends without closing its
-// servers (an uncaught error) must not leave Ghostscript behind.
-const running = new Set<number>();
 const killGroup = (pid: number) => {
   try {
     process.kill(-pid, 'SIGKILL');
@@ -34,9 +32,6 @@ const killGroup = (pid: number) => {
     // Already gone.
   }
 };
-process.on('exit', () => {
-  for (const pid of running) killGroup(pid);
-});
 
 /**
  * Ghostscript runs of one backend: at most `limit` at once, the rest queued; each in a process group
@@ -89,30 +84,35 @@ export class GhostscriptJobs {
   private spawnOne({ command, args, folder, timeoutMs }: GhostscriptRun): Promise<void> {
     if (this.stopped) return Promise.reject(new GhostscriptFailure('stopped'));
     return new Promise((resolve, reject) => {
-      const child = spawn(command, args, {
-        cwd: folder,
-        // Nothing of the servers' environment (GS_OPTIONS, GS_LIB) reaches it, and its temporary
-        // files go to the private folder, which holds nothing but this run's input.
-        env: {
-          PATH: process.env.PATH ?? '/usr/bin:/bin',
-          HOME: folder,
-          TMPDIR: folder,
-          TEMP: folder,
-          TMP: folder,
-        },
-        detached: true,
-        stdio: ['ignore', 'ignore', 'pipe'],
-      });
+      let child: ChildProcess;
+      try {
+        // Owned: its own process group, ended with this process however it ends.
+        child = spawnOwned(command, args, {
+          cwd: folder,
+          // Nothing of the servers' environment (GS_OPTIONS, GS_LIB) reaches it, and its temporary
+          // files go to the private folder, which holds nothing but this run's input.
+          env: {
+            PATH: process.env.PATH ?? '/usr/bin:/bin',
+            HOME: folder,
+            TMPDIR: folder,
+            TEMP: folder,
+            TMP: folder,
+          },
+          stdio: ['ignore', 'ignore', 'pipe'],
+        });
+      } catch (error) {
+        reject(
+          new GhostscriptFailure((error as Error).message, (error as NodeJS.ErrnoException).code),
+        );
+        return;
+      }
       let errorOutput = '';
-      child.stderr.setEncoding('utf8');
-      child.stderr.on('data', chunk => {
+      child.stderr!.setEncoding('utf8');
+      child.stderr!.on('data', chunk => {
         if (errorOutput.length < 4096) errorOutput += chunk;
       });
       const pid = child.pid;
-      if (pid !== undefined) {
-        running.add(pid);
-        this.mine.add(pid);
-      }
+      if (pid !== undefined) this.mine.add(pid);
       let timedOut = false;
       const timer = setTimeout(() => {
         timedOut = true;
@@ -120,9 +120,7 @@ export class GhostscriptJobs {
       }, timeoutMs);
       const forget = () => {
         clearTimeout(timer);
-        if (pid === undefined) return;
-        running.delete(pid);
-        this.mine.delete(pid);
+        if (pid !== undefined) this.mine.delete(pid);
       };
       child.on('error', error => {
         forget();

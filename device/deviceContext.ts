@@ -2,10 +2,13 @@ import { initialDeviceState, type DeviceState } from './DeviceState';
 import { createDeviceEvents, type DeviceEvents } from './deviceEvents';
 import { createFileSystem, type DeviceFileSystem } from './fileSystem';
 import { createSandbox, type Sandbox } from './sandbox';
+import { createStorageWrites, type StorageWrites } from './storageWrites';
 
 export interface DeviceContext {
   sandbox: Sandbox;
   fs: DeviceFileSystem;
+  /** The one write path into the phone's storage (staging, no replacing, the quota). */
+  writes: StorageWrites;
   events: DeviceEvents;
   state: DeviceState;
   /** Runs `task` when the device shuts down (watchers and the like). */
@@ -24,13 +27,15 @@ export interface DeviceContextOptions {
 
 export function createDeviceContext(options: DeviceContextOptions): DeviceContext {
   const sandbox = createSandbox(options.storage);
+  const writes = createStorageWrites(sandbox, options.quotaBytes);
   const closers: (() => Promise<void> | void)[] = [];
   return {
     sandbox,
+    writes,
     fs: createFileSystem(sandbox, {
       runToken: options.runToken,
       downloadOrigins: options.downloadOrigins,
-      quotaBytes: options.quotaBytes,
+      writes,
     }),
     events: createDeviceEvents(),
     state: initialDeviceState(),

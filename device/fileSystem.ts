@@ -10,9 +10,8 @@ import {
   rename,
   rm,
   stat,
-  writeFile,
 } from 'node:fs/promises';
-import { join, sep } from 'node:path';
+import { sep } from 'node:path';
 import { RUN_TOKEN_HEADER } from '../scripts/localGuard';
 import { MAPPED_ROOTS } from './androidPaths';
 import type {
@@ -23,6 +22,7 @@ import type {
   FsWire,
 } from './fileSystemWire';
 import { SandboxPathError, type OpenedFile, type ResolvedPath, type Sandbox } from './sandbox';
+import { createStorageWrites, StorageWriteError, type StorageWrites } from './storageWrites';
 
 /** A failure of the file-system layer, worded with Android paths only (never the host's). */
 export class DeviceFsError extends Error {
@@ -57,6 +57,8 @@ export interface FsFaults {
 
 export interface DeviceFileSystem extends FsWire {
   readonly sandbox: Sandbox;
+  /** The one write path into the storage, with its quota. */
+  readonly writes: StorageWrites;
   readonly faults: FsFaults;
   /** Android paths handed to the media scanner, in order. */
   readonly scanned: string[];
@@ -76,21 +78,9 @@ export interface FileSystemOptions {
   runToken?: string;
   /** How many bytes the whole storage may hold; a write that would pass it is refused. */
   quotaBytes?: number;
+  /** The device's write path; one of its own over `quotaBytes` when absent. */
+  writes?: StorageWrites;
 }
-
-/** What the phone's storage holds, in bytes (links counted as themselves, never followed). */
-export async function storageUsage(folder: string): Promise<number> {
-  let total = 0;
-  const entries = await readdir(folder, { withFileTypes: true }).catch(() => []);
-  for (const entry of entries) {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) total += await storageUsage(path);
-    else total += (await lstat(path).catch(() => undefined))?.size ?? 0;
-  }
-  return total;
-}
-
-const megabytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
 
 const DESCRIPTIONS: Record<string, string> = {
   ENOENT: 'no such file or directory',
@@ -108,6 +98,8 @@ const failure = (code: string, action: string, path: string) =>
 /** Node's errors name host paths: reword them with the Android path. */
 function translated(error: unknown, action: string, path: string): Error {
   if (error instanceof DeviceFsError || error instanceof SandboxPathError) return error;
+  if (error instanceof StorageWriteError)
+    return new DeviceFsError(error.code, `${error.code}: ${error.reason}`);
   const code = (error as NodeJS.ErrnoException)?.code;
   return failure(code && DESCRIPTIONS[code] ? code : 'EIO', action, path);
 }
@@ -138,34 +130,13 @@ export function createFileSystem(
   const downloadOrigins = new Set(options.downloadOrigins ?? []);
   const rootHosts = MAPPED_ROOTS.map(root => sandbox.hostFolderOf(root));
 
-  // Refuses, before a byte is written, a write that would take the storage past its quota; the file
-  // it replaces (if any) no longer counts.
-  async function assertRoom(target: ResolvedPath, adding: number, replacing: boolean) {
-    const quota = options.quotaBytes;
-    if (quota === undefined) return;
-    const replaced = replacing ? ((await stat(target.host).catch(() => undefined))?.size ?? 0) : 0;
-    const after = (await storageUsage(sandbox.root)) - replaced + adding;
-    if (after > quota)
-      throw new DeviceFsError(
-        'ENOSPC',
-        `ENOSPC: not enough space on the phone's storage (${megabytes(after)} of ${megabytes(quota)} allowed), write '${target.android}'`,
-      );
-  }
-
-  // A whole new file or none: written in a folder of the sandbox that no Android path reaches (so
-  // no watcher sees it half done), then moved into its place in one step.
-  const staging = join(sandbox.root, '.staging');
-  let written = 0;
+  const writes = options.writes ?? createStorageWrites(sandbox, options.quotaBytes);
+  // The library's writeFile and copyFile take the place of a file of that name, as on the phone.
+  const REPLACING = { tool: 'The phone storage', replace: true };
   async function writeWhole(target: ResolvedPath, bytes: Buffer) {
-    await assertRoom(target, bytes.length, true);
-    await mkdir(staging, { recursive: true });
-    written += 1;
-    const temporary = join(staging, `${process.pid}-${written}.part`);
     try {
-      await writeFile(temporary, bytes, { flag: 'wx' });
-      await rename(temporary, target.host);
+      await writes.write(target, bytes, REPLACING);
     } catch (error) {
-      await rm(temporary, { force: true });
       throw translated(error, 'open', target.android);
     }
   }
@@ -289,10 +260,8 @@ export function createFileSystem(
       const [source, destination] = enter('copyFile', from, into);
       assertReadable(source, 'copyfile');
       sandbox.readable(source);
-      const size = (await stat(source.host).catch(() => undefined))?.size ?? 0;
-      await assertRoom(destination, size, true);
       try {
-        await copyFile(source.host, destination.host);
+        await writes.produce(destination, staged => copyFile(source.host, staged), REPLACING);
       } catch (error) {
         throw translated(error, 'copyfile', source.android);
       }
@@ -309,6 +278,7 @@ export function createFileSystem(
         await cp(source.host, destination.host, { recursive: true });
         await rm(source.host, { recursive: true });
       }
+      await writes.afterMove(source.host, destination.host);
     },
 
     async unlink(path) {
@@ -317,6 +287,7 @@ export function createFileSystem(
       if (rootHosts.includes(target.host)) throw failure('EACCES', 'unlink', target.android);
       const found = await lstat(target.host).catch(() => undefined);
       if (!found) throw new DeviceFsError('ENOENT', 'File does not exist');
+      await writes.beforeRemove(target.host);
       try {
         await rm(target.host, { recursive: true });
       } catch (error) {
@@ -358,12 +329,18 @@ export function createFileSystem(
       // Opening a FIFO to write waits for a reader as opening one to read waits for a writer.
       const [target] = [sandbox.readable(enter('appendFile', path)[0])];
       const bytes = bytesOf(contents, encoding);
-      await assertRoom(target, bytes.length, false);
+      // An append grows the file where it is (a copy per append would cost the file's size each
+      // time); its bytes are held against the quota first all the same.
+      let room;
       try {
+        room = await writes.reserve(bytes.length, target, 'The phone storage');
         await appendFile(target.host, bytes);
       } catch (error) {
         throw translated(error, 'open', target.android);
+      } finally {
+        room?.release();
       }
+      await writes.afterChange(target.host);
     },
 
     async downloadFile(fromUrl, toFile, headers, readTimeout): Promise<FsDownloadWire> {
@@ -397,12 +374,27 @@ export function createFileSystem(
         }
         const chunks: Uint8Array[] = [];
         const reader = response.body?.getReader();
-        for (;;) {
-          if (!reader) break;
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          rearm();
+        // Held chunk by chunk: a download larger than the room left stops at the quota, not at its
+        // end, and nothing of it is written.
+        const room = await writes.reserve(0, target, 'The phone storage').catch(error => {
+          throw translated(error, 'open', target.android);
+        });
+        try {
+          for (;;) {
+            if (!reader) break;
+            const { done, value } = await reader.read();
+            if (done) break;
+            room.grow(value.length);
+            chunks.push(value);
+            rearm();
+          }
+        } catch (error) {
+          await reader?.cancel().catch(() => undefined);
+          throw error instanceof StorageWriteError
+            ? translated(error, 'open', target.android)
+            : error;
+        } finally {
+          room.release();
         }
         const body = Buffer.concat(chunks);
         await writeWhole(target, body);
@@ -433,6 +425,7 @@ export function createFileSystem(
       });
     },
     sandbox,
+    writes,
     scanned,
     downloadOrigins,
     faults: {

@@ -3,6 +3,7 @@
 // the repository), seeded with the sample files on first start unless DEVICE_SEED=0.
 import { homedir } from 'node:os';
 import { join } from 'node:path';
+import { endOwnedChildren } from './ownedChildren';
 import { ensureSystemPackages } from './systemPackages.mjs';
 import { startStack, type Stack } from './stack';
 
@@ -28,6 +29,9 @@ async function main() {
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    // The tools still running (Ghostscript, ffmpeg, the cut-out) go first: the servers' close waits
+    // for the requests that wait for them.
+    endOwnedChildren();
     try {
       await running.stack?.stop();
     } finally {

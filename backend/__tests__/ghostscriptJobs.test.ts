@@ -123,13 +123,16 @@ describe('compression', () => {
   it('makes a PDF of the same pages with Ghostscript, leaving no temporary folder behind', async () => {
     const input = join(folder, 'in.pdf');
     writeFileSync(input, await page());
-    const before = new Set(readdirGs());
-    const result = await compressPdf(input, 'low');
-    expect((await PDFDocument.load(result)).getPageCount()).toBe(1);
-    expect(readdirGs().filter(name => !before.has(name))).toEqual([]);
+    // Its private folder is made in the temporary folder of the moment: this test's own.
+    const temporary = process.env.TMPDIR;
+    process.env.TMPDIR = folder;
+    try {
+      const result = await compressPdf(input, 'low');
+      expect((await PDFDocument.load(result)).getPageCount()).toBe(1);
+    } finally {
+      if (temporary === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = temporary;
+    }
+    expect(readdirSync(folder).sort()).toEqual(['in.pdf']);
   });
 });
-
-function readdirGs() {
-  return readdirSync(tmpdir()).filter(name => name.startsWith('vornik-gs-'));
-}

@@ -1,6 +1,6 @@
-import { fork } from 'node:child_process';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { spawnOwned } from '../../scripts/ownedChildren';
 
 /** The picture could not be read: the service refuses it and nothing is made. */
 export class CutOutRefusal extends Error {}
@@ -8,19 +8,31 @@ export class CutOutRefusal extends Error {}
 // One cut-out at a time: each run of the model takes about a gigabyte.
 let queue: Promise<unknown> = Promise.resolve();
 
+/** How long one cut-out may run before its process is killed (a setting of the run). */
+const CUT_OUT_TIMEOUT_MS = Number(process.env.CUT_OUT_TIMEOUT_MS) || 180_000;
+
 function runModel(png: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const child = fork(join(__dirname, 'cutOutWorker.mjs'), [], {
+    // A Node process of its own (not a fork of this one: no loader flags of the test runner), in its
+    // own process group, ended with the stack.
+    const child = spawnOwned(process.execPath, [join(__dirname, 'cutOutWorker.mjs')], {
       serialization: 'advanced',
       stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-      execArgv: [],
     });
     let result: Buffer | string | undefined;
-    child.once('message', (answer: Uint8Array | string) => {
-      result = typeof answer === 'string' ? answer : Buffer.from(answer);
+    const timer = setTimeout(() => {
+      result ??= `no answer within ${CUT_OUT_TIMEOUT_MS} ms`;
+      child.kill('SIGKILL');
+    }, CUT_OUT_TIMEOUT_MS);
+    child.once('message', answer => {
+      result ??= typeof answer === 'string' ? answer : Buffer.from(answer as Uint8Array);
     });
-    child.once('error', reject);
+    child.once('error', error => {
+      clearTimeout(timer);
+      reject(error);
+    });
     child.once('exit', code => {
+      clearTimeout(timer);
       if (Buffer.isBuffer(result)) resolve(result);
       else reject(new Error(`cut-out failed (${code}): ${result ?? 'no answer'}`));
     });

@@ -4,8 +4,9 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createFileSystem, storageUsage, type DeviceFileSystem } from '../fileSystem';
+import { createFileSystem, type DeviceFileSystem } from '../fileSystem';
 import { createSandbox } from '../sandbox';
+import { storageOnDisk } from '../../jest/storageOnDisk';
 
 const QUOTA = 10_000;
 const FILE = '/storage/emulated/0/Download/a.bin';
@@ -32,14 +33,14 @@ async function refusal(promise: Promise<unknown>) {
 describe('storage quota', () => {
   it('takes a write up to the quota and refuses a byte more, leaving the old file whole', async () => {
     await fs.writeFile(FILE, base64Of(QUOTA), 'base64');
-    expect(await storageUsage(storage)).toBe(QUOTA);
+    expect(await storageOnDisk(storage)).toBe(QUOTA);
     // Replacing the file counts only what it becomes.
     await fs.writeFile(FILE, base64Of(QUOTA, 2), 'base64');
 
     const error = await refusal(fs.writeFile(FILE, base64Of(QUOTA + 1, 3), 'base64'));
     expect(error.code).toBe('ENOSPC');
     expect(error.message).toMatch(
-      /not enough space on the phone's storage.*'\/storage\/emulated\/0\/Download\/a\.bin'$/,
+      /^ENOSPC: not enough space on the phone's storage for '\/storage\/emulated\/0\/Download\/a\.bin'/,
     );
     expect(readFileSync(join(storage, 'storage/emulated/0/Download/a.bin'))).toEqual(
       Buffer.alloc(QUOTA, 2),
@@ -53,7 +54,7 @@ describe('storage quota', () => {
   ])('refuses %s past a full storage and writes nothing', async (_label, write) => {
     await fs.writeFile(FILE, base64Of(QUOTA), 'base64');
     expect((await refusal(write(fs))).code).toBe('ENOSPC');
-    expect(await storageUsage(storage)).toBe(QUOTA);
+    expect(await storageOnDisk(storage)).toBe(QUOTA);
     expect(readdirSync(join(storage, 'storage/emulated/0/Download'))).toEqual(['a.bin']);
   });
 

@@ -1,7 +1,7 @@
-import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
+import { runOwned } from '../../scripts/ownedChildren';
 
-const run = promisify(execFile);
+/** How long one run of ffmpeg or ffprobe may take before it is killed (a setting of the run). */
+export const MEDIA_TOOL_TIMEOUT_MS = Number(process.env.MEDIA_TOOL_TIMEOUT_MS) || 120_000;
 
 /** ffmpeg or ffprobe is not on this machine: says which package brings it. */
 export class MediaToolMissingError extends Error {
@@ -14,10 +14,21 @@ export class MediaToolMissingError extends Error {
   }
 }
 
-/** Runs Debian's ffmpeg or ffprobe (found on PATH); rejects with its error output when it fails. */
-export async function runMediaTool(tool: 'ffmpeg' | 'ffprobe', args: string[]) {
+/**
+ * Runs Debian's ffmpeg or ffprobe (found on PATH) as a child that dies with the stack; rejects with
+ * its error output when it fails or runs past its time.
+ */
+export async function runMediaTool(
+  tool: 'ffmpeg' | 'ffprobe',
+  args: string[],
+  maxBuffer = 16 * 1024 * 1024,
+) {
   try {
-    return await run(tool, args, { maxBuffer: 16 * 1024 * 1024 });
+    const { stdout, stderr } = await runOwned(tool, args, {
+      timeoutMs: MEDIA_TOOL_TIMEOUT_MS,
+      maxBuffer,
+    });
+    return { stdout: stdout.toString('utf8'), stderr, bytes: stdout };
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new MediaToolMissingError(tool);
     throw error;
@@ -107,18 +118,10 @@ export async function decodeRgb(
 ): Promise<{ width: number; height: number; pixel(x: number, y: number): number[] }> {
   const { width, height } = await probeImage(file);
   const size = alpha ? 4 : 3;
-  const bytes = await new Promise<Buffer>((resolve, reject) =>
-    execFile(
-      'ffmpeg',
-      ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', alpha ? 'rgba' : 'rgb24', '-'],
-      { encoding: 'buffer', maxBuffer: width * height * size + 1024 },
-      (error, stdout) => {
-        if ((error as NodeJS.ErrnoException | null)?.code === 'ENOENT')
-          reject(new MediaToolMissingError('ffmpeg'));
-        else if (error) reject(error);
-        else resolve(stdout);
-      },
-    ),
+  const { bytes } = await runMediaTool(
+    'ffmpeg',
+    ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', alpha ? 'rgba' : 'rgb24', '-'],
+    width * height * size + 1024,
   );
   return {
     width,

@@ -6,7 +6,7 @@ import { showToastMessage } from '../../../shell/helpers/showToastMessage';
 import { Saparator } from '../../../shell/widgets/Saparator';
 import { ChevronDownSvg } from '../icons/ChevronDownSvg';
 import { coupleAspect, type CoupledField, type CoupledTexts } from './aspectCoupling';
-import { AspectCheckBox, DialogButtons, dialogStyles, keepTouch } from './dialogParts';
+import { AspectCheckBox, DialogButtons, DialogFrame, dialogStyles } from './dialogParts';
 import {
   physicalSizeRefusal,
   RESIZE_DPI_VALUES,
@@ -85,7 +85,7 @@ export function Cm_Mm_Inch_Popup({ onClose, mmcmokhandler }: Cm_Mm_Inch_PopupPro
         onChangeText={change(field)}
       />
       <View style={styles.divider} />
-      <View>
+      <View style={styles.fixed}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${field === 'width' ? 'Width' : 'Height'} unit ${unit}`}
@@ -110,44 +110,42 @@ export function Cm_Mm_Inch_Popup({ onClose, mmcmokhandler }: Cm_Mm_Inch_PopupPro
   );
 
   return (
-    <View style={dialogStyles.backdrop}>
-      <View style={dialogStyles.card} onStartShouldSetResponder={keepTouch}>
-        <Saparator size={HEADER_SIZE.MEDIUM} />
-        <Text style={dialogStyles.title}>Define: Width X Height</Text>
-        <View style={styles.sizes}>
-          {sizeBox('width')}
-          <Text style={styles.x}>{'  X  '}</Text>
-          {sizeBox('height')}
-        </View>
-        <AspectCheckBox checked={ticked} onPress={() => setTicked(on => !on)} />
-        <View style={styles.dpiRow}>
-          <View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`Resolution ${resolution} dpi`}
-              style={styles.dpiBox}
-              onPress={() => flip('dpi')}
-            >
-              <Text style={styles.selectorText}>{resolution}</Text>
-              <View style={styles.divider} />
-              <Text style={styles.selectorText}>dpi</Text>
-              <ChevronDownSvg color={color.BLACK} width={12} height={12} />
-            </TouchableOpacity>
-            {open.dpi && (
-              <Choices
-                label="Resolutions"
-                values={RESIZE_DPI_VALUES}
-                onChoose={value => {
-                  setResolution(value);
-                  flip('dpi', false);
-                }}
-              />
-            )}
-          </View>
-        </View>
-        <DialogButtons onCancel={onClose} onOk={confirm} />
+    <DialogFrame>
+      <Saparator size={HEADER_SIZE.MEDIUM} />
+      <Text style={dialogStyles.title}>Define: Width X Height</Text>
+      <View style={styles.sizes}>
+        {sizeBox('width')}
+        <Text style={styles.x}>{'  X  '}</Text>
+        {sizeBox('height')}
       </View>
-    </View>
+      <AspectCheckBox checked={ticked} onPress={() => setTicked(on => !on)} />
+      <View style={styles.dpiRow}>
+        <View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Resolution ${resolution} dpi`}
+            style={styles.dpiBox}
+            onPress={() => flip('dpi')}
+          >
+            <Text style={styles.selectorText}>{resolution}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.selectorText}>dpi</Text>
+            <ChevronDownSvg color={color.BLACK} width={12} height={12} />
+          </TouchableOpacity>
+          {open.dpi && (
+            <Choices
+              label="Resolutions"
+              values={RESIZE_DPI_VALUES}
+              onChoose={value => {
+                setResolution(value);
+                flip('dpi', false);
+              }}
+            />
+          )}
+        </View>
+      </View>
+      <DialogButtons onCancel={onClose} onOk={confirm} />
+    </DialogFrame>
   );
 }
 
@@ -161,7 +159,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: dW(6),
   },
-  sizeField: { flex: 1, fontSize: dW(15), paddingVertical: dW(8), color: color.BLACK },
+  // The field takes what the selector leaves: an input's natural width would push the selector and
+  // the second box off the card.
+  sizeField: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: dW(15),
+    paddingVertical: dW(8),
+    color: color.BLACK,
+  },
+  fixed: { flexShrink: 0 },
   divider: {
     width: 1,
     alignSelf: 'stretch',
@@ -170,7 +177,7 @@ const styles = StyleSheet.create({
   },
   selector: { flexDirection: 'row', alignItems: 'center', paddingVertical: dW(8) },
   selectorText: { fontSize: dW(14), color: color.BLACK, marginRight: 4 },
-  x: { fontSize: dW(15), color: color.DARK_GRAY },
+  x: { fontSize: dW(15), color: color.DARK_GRAY, flexShrink: 0 },
   list: {
     position: 'absolute',
     top: 0,

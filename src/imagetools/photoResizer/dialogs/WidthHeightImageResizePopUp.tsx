@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { color } from '../../../shell/constants/color';
 import { dW } from '../../../shell/constants/sizing';
 import { coupleAspect, type CoupledField, type CoupledTexts } from './aspectCoupling';
-import { AspectCheckBox, DialogButtons, dialogStyles, keepTouch } from './dialogParts';
+import { AspectCheckBox, DialogButtons, DialogFrame, dialogStyles } from './dialogParts';
 
 export interface WidthHeightImageResizePopUpProps {
   oncancel: () => void;
@@ -25,42 +25,41 @@ export function WidthHeightImageResizePopUp({
     setFields(previous => coupleAspect(previous, field, text, ticked));
 
   return (
-    <Pressable accessibilityLabel="Close dialog" style={dialogStyles.backdrop} onPress={oncancel}>
-      <View style={dialogStyles.card} onStartShouldSetResponder={keepTouch}>
-        <Text style={dialogStyles.title}>Define: Width X Height</Text>
-        <View style={styles.fields}>
-          <TextInput
-            accessibilityLabel="Width"
-            style={[dialogStyles.field, styles.field]}
-            keyboardType="numeric"
-            value={fields.width}
-            onChangeText={change('width')}
-            placeholder="840"
-            placeholderTextColor={color.DARK_GRAY}
-          />
-          <Text style={styles.x}>X</Text>
-          <TextInput
-            accessibilityLabel="Height"
-            style={[dialogStyles.field, styles.field]}
-            keyboardType="numeric"
-            value={fields.height}
-            onChangeText={change('height')}
-            placeholder="1120"
-            placeholderTextColor={color.DARK_GRAY}
-          />
-        </View>
-        <AspectCheckBox checked={ticked} onPress={() => setTicked(on => !on)} />
-        <DialogButtons
-          onCancel={oncancel}
-          onOk={() => (ticked ? onok : onokshowmodal)(fields.width, fields.height)}
+    <DialogFrame onDim={oncancel}>
+      <Text style={dialogStyles.title}>Define: Width X Height</Text>
+      <View style={styles.fields}>
+        <TextInput
+          accessibilityLabel="Width"
+          style={[dialogStyles.field, styles.field]}
+          keyboardType="numeric"
+          value={fields.width}
+          onChangeText={change('width')}
+          placeholder="840"
+          placeholderTextColor={color.DARK_GRAY}
+        />
+        <Text style={styles.x}>X</Text>
+        <TextInput
+          accessibilityLabel="Height"
+          style={[dialogStyles.field, styles.field]}
+          keyboardType="numeric"
+          value={fields.height}
+          onChangeText={change('height')}
+          placeholder="1120"
+          placeholderTextColor={color.DARK_GRAY}
         />
       </View>
-    </Pressable>
+      <AspectCheckBox checked={ticked} onPress={() => setTicked(on => !on)} />
+      <DialogButtons
+        onCancel={oncancel}
+        onOk={() => (ticked ? onok : onokshowmodal)(fields.width, fields.height)}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, textAlign: 'center' },
+  // No width of their own: an input's natural width would push the second field off the card.
+  field: { flex: 1, minWidth: 0, textAlign: 'center' },
   x: { marginHorizontal: dW(10), fontSize: dW(16), fontWeight: 'bold', color: color.DARK_GRAY },
 });

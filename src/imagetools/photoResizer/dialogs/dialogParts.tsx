@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { color } from '../../../shell/constants/color';
 import { dW } from '../../../shell/constants/sizing';
 import { CheckMarkSvg } from '../../../shell/widgets/icons/CheckMarkSvg';
@@ -54,8 +54,31 @@ export function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: 
   );
 }
 
-// Taken by the card so that a touch on it never reaches the backdrop beneath.
-export const keepTouch = () => true;
+/**
+ * A value dialog's dimmed window and white card. The dim is a layer beside the card, not around it:
+ * a press on the card (a field, the title, the box) must never bubble into the dim's handler, as a
+ * click does on the web. Without `onDim` a tap on the dim does nothing.
+ */
+export function DialogFrame({
+  onDim,
+  children,
+}: {
+  onDim?: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={dialogStyles.backdrop}>
+      {onDim ? (
+        <Pressable
+          accessibilityLabel="Close dialog"
+          style={StyleSheet.absoluteFill}
+          onPress={onDim}
+        />
+      ) : null}
+      <View style={dialogStyles.card}>{children}</View>
+    </View>
+  );
+}
 
 export const dialogStyles = StyleSheet.create({
   backdrop: {
@@ -66,6 +89,7 @@ export const dialogStyles = StyleSheet.create({
   },
   card: {
     width: '88%',
+    maxWidth: 440,
     backgroundColor: color.WHITE,
     borderRadius: 8,
     padding: dW(18),
