@@ -1,8 +1,20 @@
+<<<<<<< HEAD
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PDFDocument } from '@cantoo/pdf-lib';
 import { GhostscriptFailure, GhostscriptJobs } from './ghostscriptJobs';
+=======
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import {
+  decryptWithQpdf,
+  NO_QPDF,
+  pdfNeedsPassword,
+  qpdfPageCount,
+  QpdfError,
+} from '../device/pdf/qpdf';
+import { runOwned } from '../scripts/ownedChildren';
+>>>>>>> main
 
 /** Ghostscript's preset for each level the application sends. */
 export const GHOSTSCRIPT_PRESETS = { high: '/printer', medium: '/ebook', low: '/screen' } as const;
@@ -59,6 +71,7 @@ export interface CompressOptions {
   jobs?: GhostscriptJobs;
 }
 
+<<<<<<< HEAD
 /** How long one Ghostscript run may take (a setting, in milliseconds). */
 const defaultTimeoutMs = () => {
   const asked = Number(process.env.GHOSTSCRIPT_TIMEOUT_MS ?? 120_000);
@@ -66,14 +79,27 @@ const defaultTimeoutMs = () => {
 };
 
 async function pageCountOf(bytes: Uint8Array): Promise<number | undefined> {
+=======
+/**
+ * The upload as Ghostscript should read it: repaired when damaged and without encryption when no
+ * user password is needed (an owner-only file, or one the empty password opens), written by qpdf
+ * from its first byte. A file that needs a user password, or that nothing can read, is refused.
+ */
+async function readablePdf(input: string, prepared: string, inputBytes: number) {
+>>>>>>> main
   try {
-    // An encrypted file throws here too: Ghostscript would write an empty page for it.
-    return (
-      await PDFDocument.load(bytes, { updateMetadata: false, parseSpeed: Infinity })
-    ).getPageCount();
-  } catch {
-    return undefined;
+    if (await pdfNeedsPassword(input))
+      throw new CompressionRefusal(422, 'The PDF is protected with a password.');
+    await writeFile(prepared, await decryptWithQpdf(input, inputBytes));
+  } catch (error) {
+    if (error instanceof CompressionRefusal) throw error;
+    if (error instanceof QpdfError && error.kind === 'missing')
+      throw new CompressionRefusal(503, NO_QPDF);
+    throw new CompressionRefusal(422, 'The file is not a readable PDF.');
   }
+  const pages = await qpdfPageCount(prepared);
+  if (pages === undefined) throw new CompressionRefusal(422, 'The file is not a readable PDF.');
+  return pages;
 }
 
 /**
@@ -93,6 +119,7 @@ export async function compressPdf(
   }: CompressOptions = {},
 ): Promise<Uint8Array> {
   const original = await readFile(input);
+<<<<<<< HEAD
   if (!startsAsPdf(original)) throw new CompressionRefusal(422, NOT_A_PDF);
   const pages = await pageCountOf(original);
   if (pages === undefined) throw new CompressionRefusal(422, NOT_A_PDF);
@@ -102,9 +129,16 @@ export async function compressPdf(
     const output = join(folder, 'output.pdf');
     await writeFile(source, original, { flag: 'wx' });
     await jobs.run({ command, args: ghostscriptArgs(source, output, level), folder, timeoutMs });
+=======
+  const prepared = `${output}.prepared.pdf`;
+  try {
+    const pages = await readablePdf(input, prepared, original.byteLength);
+    const args = ghostscriptArgs(prepared, output, level);
+    // Its own process group, killed with the stack and when its time is up.
+    await runOwned(command, args, { timeoutMs, maxBuffer: 1 << 20 });
+>>>>>>> main
     const compressed = await readFile(output);
-    if ((await pageCountOf(compressed)) !== pages)
-      throw new CompressionRefusal(422, NOT_COMPRESSED);
+    if ((await qpdfPageCount(output)) !== pages) throw new CompressionRefusal(422, NOT_COMPRESSED);
     return compressed.byteLength < original.byteLength ? compressed : original;
   } catch (error) {
     if (error instanceof CompressionRefusal) throw error;
@@ -117,6 +151,11 @@ export async function compressPdf(
     );
     throw new CompressionRefusal(422, NOT_COMPRESSED);
   } finally {
+<<<<<<< HEAD
     await rm(folder, { recursive: true, force: true });
+=======
+    await rm(output, { force: true });
+    await rm(prepared, { force: true });
+>>>>>>> main
   }
 }

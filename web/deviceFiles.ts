@@ -18,6 +18,22 @@ export function deviceFileUrl(address: string): string {
   return withRunToken(`${deviceUrl}/files?path=${encodeURIComponent(address)}`);
 }
 
+/**
+ * The phone path that a view's source names. A bare path is a file name as it stands: a "%" or "#"
+ * in it is a letter of the name. A "file://" address is a URI, whose path the phone's views decode;
+ * an escape that is not one (a stray "%") stays as it is rather than failing the view.
+ */
+export function phonePathOfSource(uri: string): string {
+  if (!/^file:\/\//i.test(uri)) return uri;
+  return uri.replace(/^file:\/\//i, '').replace(/(?:%[0-9a-f]{2})+/gi, escapes => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
+}
+
 type Source = ImageSourcePropType | undefined | null;
 
 /** An image source with its phone addresses mapped to the device's file route. */

@@ -12,6 +12,7 @@ import {
   PLAY_STORE_APP_URL,
 } from '../../src/shell/settings';
 import { A4, makeTestPdf } from '../../bench/makeTestPdf';
+import { pdfVariants } from '../../jest/pdfVariants';
 import { UPLOAD_NAME } from '../state';
 import { backendForTests, RUN_TOKEN, signIn } from '../testing/backendForTests';
 
@@ -137,6 +138,29 @@ describe('PDF compression by level', () => {
     expect(sizes.low).toBeLessThanOrEqual(sizes.medium);
     // Only the three results are kept, none of the uploads.
     expect(uploads()).toHaveLength(3);
+  });
+
+  it('compresses every PDF a reader opens without a password, and refuses one that needs it', async () => {
+    const plain = join(backend.dataDir, 'plain.pdf');
+    writeFileSync(plain, await makeTestPdf([{ ...A4, photo: true }, { ...A4 }]));
+    for (const variant of pdfVariants(plain)) {
+      const reply = await compress(readFileSync(variant.file), 'medium');
+      if (variant.needsPassword) {
+        expect([variant.name, reply.status, reply.body.message]).toEqual([
+          variant.name,
+          422,
+          'The PDF is protected with a password.',
+        ]);
+        continue;
+      }
+      expect([variant.name, reply.status]).toEqual([variant.name, 200]);
+      const saved = join(backend.dataDir, 'result.pdf');
+      writeFileSync(saved, (await backend.call('GET', new URL(reply.body.url).pathname)).raw);
+      expect([variant.name, execFileSync('pdftotext', [saved, '-']).toString()]).toEqual([
+        variant.name,
+        expect.stringMatching(/Page 1[\s\S]*Page 2/),
+      ]);
+    }
   });
 
   it('refuses an encrypted PDF, and says so when Ghostscript is missing', async () => {

@@ -2,11 +2,11 @@
 // its published client sends it. It reads the picture of the request with tesseract.js, solves the
 // question when it is one of the kinds `mathAnswer` knows, and answers plainly otherwise.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import sharp from 'sharp';
 import type { Worker } from 'tesseract.js';
 import { createOcrWorker } from '../../device/ocr/ocrWorker';
 import type { BackendContext } from '../BackendContext';
 import { NO_QUESTION_REPLY, replyForReading } from './mathAnswer';
+import { readQuestionLines } from './mathReading';
 
 /** The key the common data hands out as `google_gemini_api`. */
 export const LANGUAGE_MODEL_KEY = 'dev-language-model-key';
@@ -131,24 +131,15 @@ class PictureReader {
     return this.worker;
   }
 
+  // One picture at a time: reading a power alone changes the worker's settings for a moment, which
+  // must not leak into another picture's reading.
+  private queue: Promise<unknown> = Promise.resolve();
+
   /** The recognised lines of the picture; throws when the bytes are no picture. */
-  async lines(bytes: Buffer): Promise<string[]> {
-    // An upright, opaque JPEG or PNG goes to the recognition as it is; anything else (another
-    // format, a turned photo, a crop kept with its transparency) is made one first.
-    const meta = await sharp(bytes).metadata();
-    const asIs =
-      (meta.format === 'jpeg' || meta.format === 'png') &&
-      (meta.orientation ?? 1) === 1 &&
-      !meta.hasAlpha;
-    const prepared = asIs
-      ? bytes
-      : await sharp(bytes).rotate().flatten({ background: '#ffffff' }).png().toBuffer();
-    const worker = await this.ready();
-    const { data } = await worker.recognize(prepared);
-    return data.text
-      .split('\n')
-      .map(line => line.trim())
-      .filter(line => line !== '');
+  lines(bytes: Buffer): Promise<string[]> {
+    const reading = this.queue.then(async () => readQuestionLines(await this.ready(), bytes));
+    this.queue = reading.catch(() => undefined);
+    return reading;
   }
 
   async close() {

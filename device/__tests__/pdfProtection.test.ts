@@ -6,6 +6,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { A4, makeTestPdf } from '../../bench/makeTestPdf';
+import { pdfVariants, type PdfVariant } from '../../jest/pdfVariants';
 import { createDeviceContext, type DeviceContext } from '../deviceContext';
 import { ProtectPDF } from '../modules/ProtectPDF';
 import { UnlockProtectPDF } from '../modules/UnlockProtectPDF';
@@ -93,6 +94,63 @@ describe('ProtectPDF and UnlockProtectPDF', () => {
     await expect(ProtectPDF(device).protectPDF(broken, 'a', 'a')).rejects.toThrow(
       'The PDF could not be opened to lock it.',
     );
+  });
+
+  describe('every PDF a reader opens', () => {
+    let made: PdfVariant[];
+    beforeAll(() => {
+      made = pdfVariants(host(plain));
+    });
+    const variant = (name: string) => made.find(each => each.name === name)!;
+    const android = (file: string) => `${DOCS}/${file.split('/').pop()}`;
+    // The text of both pages, read by poppler with the password: nothing was lost on the way.
+    const bothPages = (file: string, password: string) =>
+      execFileSync('pdftotext', ['-upw', password, file, '-']).toString();
+
+    it('asks for a password only where a reader would', () => {
+      return Promise.all(
+        made.map(async variant =>
+          expect([
+            variant.name,
+            await ProtectPDF(device).isPDFPasswordProtected(android(variant.file)),
+          ]).toEqual([variant.name, variant.needsPassword ? 1 : 0]),
+        ),
+      );
+    });
+
+    it.each([
+      'damaged',
+      'owner-only',
+      'empty passwords',
+      'empty owner password',
+      'damaged owner-only',
+      'linearized',
+      'updated in place',
+    ])(
+      'locks a %s file into a copy that passes qpdf --check and opens only with the new password',
+      async name => {
+        const locked = pathIn(
+          await ProtectPDF(device).protectPDF(android(variant(name).file), 'new', ''),
+        );
+        const checked = qpdf('--check', '--password=new', host(locked));
+        expect([checked.status, checked.stderr]).toEqual([0, '']);
+        expect(qpdf('--requires-password', host(locked)).status).toBe(0);
+        expect(bothPages(host(locked), 'new')).toMatch(/Page 1[\s\S]*Page 2/);
+      },
+    );
+
+    it.each([
+      ['the user password', 'user'],
+      ['the owner password', 'owner'],
+    ])('unlocks a file with %s into a copy that passes qpdf --check', async (_label, password) => {
+      const unlocked = pathIn(
+        await UnlockProtectPDF(device).unlockPDF(android(variant('user password').file), password),
+      );
+      const checked = qpdf('--check', host(unlocked));
+      expect([checked.status, checked.stderr]).toEqual([0, '']);
+      expect(checked.stdout).toMatch(/not encrypted/);
+      expect(bothPages(host(unlocked), '')).toMatch(/Page 1[\s\S]*Page 2/);
+    });
   });
 
   it('never replaces a file already there', async () => {

@@ -66,8 +66,32 @@ export async function probeDurationMs(file: string): Promise<number> {
   const seconds = Number(
     (JSON.parse(stdout) as { format?: { duration?: string } }).format?.duration,
   );
-  if (!Number.isFinite(seconds) || seconds < 0) throw new Error('No duration in the video');
-  return Math.round(seconds * 1000);
+  if (Number.isFinite(seconds) && seconds >= 0) return Math.round(seconds * 1000);
+  // A container without a length in its header (a Matroska file written to a pipe, a raw stream):
+  // the length is where its last packet ends.
+  const ends = await probePacketEndMs(file);
+  if (ends === undefined) throw new Error('No duration in the video');
+  return ends;
+}
+
+/**
+ * Where the last packet of a file's first stream ends, in milliseconds; none when no packet carries
+ * a time.
+ */
+export async function probePacketEndMs(file: string): Promise<number | undefined> {
+  const { stdout } = await runMediaTool('ffprobe', [
+    ...['-v', 'error', '-select_streams', '0', '-show_entries', 'packet=pts_time,duration_time'],
+    ...['-of', 'csv=p=0', file],
+  ]);
+  let end: number | undefined;
+  // Packets come in decoding order, which is not the order of showing: the latest end counts.
+  for (const row of stdout.split('\n')) {
+    const [at, length] = row.split(',').map(Number);
+    if (!Number.isFinite(at)) continue;
+    const ends = at + (Number.isFinite(length) ? length : 0);
+    if (end === undefined || ends > end) end = ends;
+  }
+  return end === undefined || end < 0 ? undefined : Math.round(end * 1000);
 }
 
 /** What ffprobe reads of a sound file: its container, first audio codec, sample rate and length. */

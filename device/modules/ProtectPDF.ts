@@ -9,13 +9,9 @@ export const ProtectPDF = (device: DeviceContext) =>
     async protectPDF(address, userPassword, ownerPassword) {
       if (typeof userPassword !== 'string' || typeof ownerPassword !== 'string')
         throw new Error('protectPDF: the passwords must be texts');
-      const { bytes, stem } = await readSource(device, address);
-      const path = await writeResult(
-        device,
-        stem,
-        'Locked',
-        await lockedCopy(bytes, userPassword, ownerPassword),
-      );
+      const { host, bytes, stem } = await readSource(device, address);
+      const locked = await lockedCopy(host, bytes, userPassword, ownerPassword);
+      const path = await writeResult(device, stem, 'Locked', locked);
       return `PDF protected successfully at: ${path}`;
     },
   }) satisfies ProtectPDFContract;

@@ -8,8 +8,9 @@ export const UnlockProtectPDF = (device: DeviceContext) =>
     isPDFPasswordProtected: address => needsPassword(device, address),
     async unlockPDF(address, password) {
       if (typeof password !== 'string') throw new Error('unlockPDF: the password must be a text');
-      const { bytes, stem } = await readSource(device, address);
-      const path = await writeResult(device, stem, 'Unlocked', await unlockedCopy(bytes, password));
+      const { host, bytes, stem } = await readSource(device, address);
+      const unlocked = await unlockedCopy(host, bytes, password);
+      const path = await writeResult(device, stem, 'Unlocked', unlocked);
       return `PDF unlocked successfully at: ${path}`;
     },
   }) satisfies UnlockProtectPDFContract;

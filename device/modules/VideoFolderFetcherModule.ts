@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
-import { access, mkdir, stat } from 'node:fs/promises';
+import { createHash, randomUUID } from 'node:crypto';
+import { mkdir, rename, rm, stat } from 'node:fs/promises';
 import type { VideoFolderFetcherModuleContract } from '../../src/shell/native/NativeModuleMap';
 import type { VideoFileInfo } from '../../src/video/library/VideoFileInfo';
 import { ANDROID_PATHS } from '../androidPaths';
@@ -10,7 +10,25 @@ import { phoneVideoInput, probeDurationMs, runFfmpeg } from '../media/mediaTools
 /** Where the thumbnails go: the application's cache, as the phone keeps them. */
 export const VIDEO_THUMBNAIL_FOLDER = `${ANDROID_PATHS.CachesDirectoryPath}/video_thumbnails`;
 
+/**
+ * The videos that gave no length or no picture, by the key of their path, size and modification
+ * time: such a file is not read again until it changes, also after a restart.
+ */
+export const UNREADABLE_VIDEOS_FILE = `${VIDEO_THUMBNAIL_FOLDER}/unreadable.json`;
+
+/** A remembered failure: the length when only the picture failed, null when the length did. */
+type Unreadable = Record<string, { duration: number | null }>;
+
+// The memory of failures stays small: the oldest are forgotten first.
+const MAX_REMEMBERED = 10_000;
+
 const THUMBNAIL_WIDTH = 320;
+
+const sizeOf = (host: string) =>
+  stat(host).then(
+    info => info.size,
+    () => 0,
+  );
 
 /**
  * Durations (milliseconds) and thumbnail pictures of videos, read from the video files themselves.
@@ -18,29 +36,63 @@ const THUMBNAIL_WIDTH = 320;
  * size and modification time, so an unchanged video reuses its picture and a changed one gets anew.
  */
 export function VideoFolderFetcherModule(device: DeviceContext) {
-  async function thumbnailOf(host: string, android: string, durationMs: number) {
-    const info = await stat(host);
-    const key = createHash('sha1')
-      .update(`${android}\n${info.size}\n${Math.floor(info.mtimeMs)}`)
-      .digest('hex');
-    const thumbnail = device.sandbox.resolve(`${VIDEO_THUMBNAIL_FOLDER}/${key}.jpg`);
-    const made = await access(thumbnail.host).then(
-      () => true,
-      () => false,
-    );
-    if (!made) {
+  let unreadable: Promise<Unreadable> | undefined;
+  let changed = false;
+
+  const remembered = () =>
+    (unreadable ??= device.fs.readFile(UNREADABLE_VIDEOS_FILE, 'utf8').then(
+      (text): Unreadable => {
+        const parsed = JSON.parse(text) as unknown;
+        return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+          ? (parsed as Unreadable)
+          : {};
+      },
+      (): Unreadable => ({}),
+    ));
+
+  async function remember(key: string, duration: number | null) {
+    const known = await remembered();
+    known[key] = { duration };
+    const keys = Object.keys(known);
+    for (const old of keys.slice(0, Math.max(0, keys.length - MAX_REMEMBERED))) delete known[old];
+    changed = true;
+  }
+
+  async function saveRemembered() {
+    if (!changed) return;
+    changed = false;
+    try {
       await mkdir(device.sandbox.resolve(VIDEO_THUMBNAIL_FOLDER).host, { recursive: true });
-      // A frame from the first second (the middle of a shorter clip): the opening frame is often black.
+      await device.fs.writeFile(UNREADABLE_VIDEOS_FILE, JSON.stringify(await remembered()), 'utf8');
+    } catch (error) {
+      // Only a cost: the files are read again next time.
+      console.log('Video metadata: the list of unreadable videos was not kept', String(error));
+    }
+  }
+
+  /** The thumbnail's path, or none when ffmpeg wrote no picture (a cut-off file, sound only). */
+  async function thumbnailOf(host: string, key: string, durationMs: number) {
+    const thumbnail = device.sandbox.resolve(`${VIDEO_THUMBNAIL_FOLDER}/${key}.jpg`);
+    if ((await sizeOf(thumbnail.host)) > 0) return thumbnail.android;
+    // Written beside its place and moved there whole, so that no half picture is ever shown.
+    const staged = `${thumbnail.host.slice(0, -'.jpg'.length)}.${randomUUID()}.part.jpg`;
+    try {
+      // A frame from the first second (the middle of a shorter clip): the opening frame is often
+      // black. Sized by the display aspect: a clip of non-square pixels (2:1) is shown twice as wide
+      // as it is stored, and a picture reader knows nothing of its pixels' shape.
       const at = Math.min(1, durationMs / 2000).toFixed(3);
-      // Sized by the display aspect: a clip of non-square pixels (2:1) is shown twice as wide as it is
-      // stored, and a picture reader knows nothing of its pixels' shape.
       await runFfmpeg([
         ...['-y', '-ss', at, ...phoneVideoInput(host), '-map', '0:v:0', '-frames:v', '1'],
         ...['-vf', `scale=${THUMBNAIL_WIDTH}:trunc(ow/dar/2)*2,setsar=1`, '-q:v', '4'],
-        thumbnail.host,
+        staged,
       ]);
+      // ffmpeg ends without an error when it found no frame to write.
+      if ((await sizeOf(staged)) === 0) return undefined;
+      await rename(staged, thumbnail.host);
+      return thumbnail.android;
+    } finally {
+      await rm(staged, { force: true });
     }
-    return thumbnail.android;
   }
 
   async function withMetadata(video: VideoFileInfo): Promise<VideoFileInfo> {
@@ -49,30 +101,51 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
     const source = device.sandbox.readable(video.path);
     // One unreadable video does not cost the others their metadata: it keeps what it had.
     const kept = { duration: video.duration ?? 0, thumbnailPath: video.thumbnailPath ?? '' };
+    let key: string;
+    try {
+      const info = await stat(source.host);
+      key = createHash('sha1')
+        .update(`${source.android}\n${info.size}\n${Math.floor(info.mtimeMs)}`)
+        .digest('hex');
+    } catch (error) {
+      console.log('Video metadata failed for', source.android, String(error));
+      return { ...video, ...kept };
+    }
+    const failedBefore = (await remembered())[key];
+    if (failedBefore)
+      return failedBefore.duration === null
+        ? { ...video, ...kept }
+        : { ...video, duration: failedBefore.duration, thumbnailPath: '' };
+
     let duration: number;
     try {
       duration = await probeDurationMs(source.host);
     } catch (error) {
       console.log('Video metadata failed for', source.android, String(error));
+      await remember(key, null);
       return { ...video, ...kept };
     }
+    let thumbnailPath: string | undefined;
     try {
-      return {
-        ...video,
-        duration,
-        thumbnailPath: await thumbnailOf(source.host, source.android, duration),
-      };
+      thumbnailPath = await thumbnailOf(source.host, key, duration);
     } catch (error) {
-      // A file without a picture (sound only) still has its length.
       console.log('Video thumbnail failed for', source.android, String(error));
-      return { ...video, duration, thumbnailPath: kept.thumbnailPath };
     }
+    if (thumbnailPath) return { ...video, duration, thumbnailPath };
+    // A file without a picture (sound only, cut off) still has its length, and the placeholder.
+    await remember(key, duration);
+    return { ...video, duration, thumbnailPath: '' };
   }
 
   return {
     async getMetadataForVideoFiles(videos) {
       if (!Array.isArray(videos)) throw new Error('getMetadataForVideoFiles: a list of videos');
-      return inPool(videos, METADATA_POOL_SIZE, withMetadata);
+      await mkdir(device.sandbox.resolve(VIDEO_THUMBNAIL_FOLDER).host, { recursive: true });
+      try {
+        return await inPool(videos, METADATA_POOL_SIZE, withMetadata);
+      } finally {
+        await saveRemembered();
+      }
     },
   } satisfies VideoFolderFetcherModuleContract;
 }

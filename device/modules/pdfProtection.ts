@@ -1,9 +1,9 @@
-import { ParseSpeeds, PDFDict, PDFDocument, PDFName } from '@cantoo/pdf-lib';
-import { open, readFile } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import { basename } from 'node:path';
 import { singleNameRefusal } from '../singleNameRefusal';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
+import { decryptWithQpdf, lockWithQpdf, NO_QPDF, pdfNeedsPassword, QpdfError } from '../pdf/qpdf';
 
 // Where the locked and unlocked copies go: the application's results folder.
 const RESULTS = `${ANDROID_PATHS.DownloadDirectoryPath}/Vornik Ai Tools Data`;
@@ -13,27 +13,22 @@ const fail = (message: string): never => {
   throw new Error(message);
 };
 
-const load = (bytes: Uint8Array, password?: string) =>
-  PDFDocument.load(bytes, { password, parseSpeed: ParseSpeeds.Fastest });
-
-/** 1 when opening the PDF needs a user password, else 0 (a file it cannot read included). */
+/**
+ * 1 when opening the PDF needs a user password, else 0: an owner-only file, or one the empty
+ * password opens, needs none, and neither does a file that cannot be read.
+ */
 export async function needsPassword(device: DeviceContext, address: string): Promise<0 | 1> {
-  const bytes = await readFile(device.sandbox.readable(address).host);
-  try {
-    // An owner-only file opens with the empty password: it needs none.
-    await load(bytes, '');
-    return 0;
-  } catch (error) {
-    return /NEEDS PASSWORD|Password incorrect/i.test(String(error)) ? 1 : 0;
-  }
+  const source = await readSource(device, address);
+  return (await pdfNeedsPassword(source.host)) ? 1 : 0;
 }
 
-/** The source's bytes and the name its copies are made from. */
+/** The source (a regular file of the storage) and the name its copies are made from. */
 export async function readSource(device: DeviceContext, address: string) {
   const source = device.sandbox.readable(address);
-  const bytes = await readFile(source.host).catch(() => fail('The PDF could not be read.'));
+  const info = await stat(source.host).catch(() => fail('The PDF could not be read.'));
+  if (!info.isFile()) fail('The PDF could not be read.');
   const stem = basename(source.android).replace(/\.pdf$/i, '');
-  return { bytes, stem: singleNameRefusal(stem) ? 'document' : stem };
+  return { host: source.host, bytes: info.size, stem: singleNameRefusal(stem) ? 'document' : stem };
 }
 
 /** Writes a result beside the other results under a name of its own; never over a file. */
@@ -65,40 +60,34 @@ export async function writeResult(
   return fail('No free name for the copy.');
 }
 
-/** A copy of an unprotected PDF that opens only with the password, AES-256. */
-export async function lockedCopy(bytes: Uint8Array, userPassword: string, ownerPassword: string) {
-  const document = await load(bytes).catch(() => fail('The PDF could not be opened to lock it.'));
-  document.encrypt({
-    userPassword,
-    ownerPassword,
-    algorithm: 'AES-256',
-    // The one password is the owner's too: whoever opens the copy may do everything.
-    permissions: {
-      printing: 'highResolution',
-      modifying: true,
-      copying: true,
-      annotating: true,
-      fillingForms: true,
-      contentAccessibility: true,
-      documentAssembly: true,
-    },
-  });
-  return document.save({ objectsPerTick: Infinity, useObjectStreams: false });
+/** A copy of a PDF that opens only with the password, AES-256. */
+export async function lockedCopy(
+  source: string,
+  sourceBytes: number,
+  userPassword: string,
+  ownerPassword: string,
+) {
+  try {
+    return await lockWithQpdf(source, sourceBytes, userPassword, ownerPassword);
+  } catch (error) {
+    return fail(refusal(error, 'The PDF could not be opened to lock it.'));
+  }
 }
 
 /** A copy without protection, opened with the password. */
-export async function unlockedCopy(bytes: Uint8Array, password: string) {
-  const document = await load(bytes, password).catch(() =>
-    fail('The password is not correct, or the PDF cannot be unlocked.'),
-  );
-  // Left in place, the old encryption dictionary makes readers take the copy as still locked.
-  for (const [ref, object] of document.context.enumerateIndirectObjects())
-    if (object instanceof PDFDict && isEncryptionDictionary(object)) document.context.delete(ref);
-  document.context.trailerInfo.Encrypt = undefined;
-  return document.save({ objectsPerTick: Infinity, useObjectStreams: false });
+export async function unlockedCopy(source: string, sourceBytes: number, password: string) {
+  try {
+    return await decryptWithQpdf(source, sourceBytes, password);
+  } catch (error) {
+    return fail(refusal(error, 'The password is not correct, or the PDF cannot be unlocked.'));
+  }
 }
 
-const isEncryptionDictionary = (dict: PDFDict) =>
-  dict.get(PDFName.of('Filter')) === PDFName.of('Standard') &&
-  dict.has(PDFName.of('O')) &&
-  dict.has(PDFName.of('U'));
+/** The module's sentence for what went wrong; an engine that is missing or stuck says so. */
+function refusal(error: unknown, otherwise: string): string {
+  if (!(error instanceof QpdfError)) return otherwise;
+  if (error.kind === 'missing') return NO_QPDF;
+  if (error.kind === 'timeout') return 'The PDF took too long to process.';
+  if (error.kind === 'too-large') return 'The PDF is too large to process.';
+  return error.message === 'A password cannot hold a line break.' ? error.message : otherwise;
+}

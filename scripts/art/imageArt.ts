@@ -711,11 +711,12 @@ const readerAndVideo: Record<string, Art> = {
         `<rect x='48' y='46' width='30' height='24' rx='4' fill='white'/>`,
     ),
   ),
+  // Skip back: an arrow turning anticlockwise, its head at the top left. The player mirrors it for
+  // skip forward and writes the step over it, so the picture carries no number of its own.
   'video_player/skip_forward_backward.png': still(
     bareIcon(
-      `<path d='M70 26 A32 32 0 1 0 80 50' ${stroke('white', 6)}/>` +
-        `<path d='M58 20 L72 26 L66 40' ${stroke('white', 6)}/>` +
-        text(48, 60, 24, 'white', '10'),
+      `<path d='M26 26 A32 32 0 1 1 16 50' ${stroke('white', 6)}/>` +
+        `<path d='M38 20 L24 26 L30 40' ${stroke('white', 6)}/>`,
     ),
   ),
   'video_player/top_vignette.png': still(vignette(true)),

@@ -15,7 +15,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { PdfProps, PdfRef } from 'react-native-pdf';
 import { View } from 'react-native-web';
-import { deviceFileUrl } from '../deviceFiles';
+import { deviceFileUrl, phonePathOfSource } from '../deviceFiles';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -52,9 +52,6 @@ function asPhoneError(error: unknown): Error {
     return new Error('Password required or incorrect password.');
   return new Error(error instanceof Error ? error.message : String(error));
 }
-
-/** The phone view decodes the part after "file://" as one URI component. */
-const pathOfUri = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//i, ''));
 
 interface PageSize {
   width: number;
@@ -157,7 +154,7 @@ const Pdf = forwardRef<PdfRef, PdfProps>(function Pdf(props, ref) {
     let task: PDFDocumentLoadingTask | undefined;
     setDocument(undefined);
     shownPage.current = 0;
-    const path = pathOfUri(uri);
+    const path = phonePathOfSource(uri);
     void (async () => {
       try {
         const response = await fetch(deviceFileUrl(path));

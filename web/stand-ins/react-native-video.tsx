@@ -20,7 +20,7 @@ import type {
   VideoRef,
 } from 'react-native-video';
 import { View } from 'react-native-web';
-import { deviceFileUrl } from '../deviceFiles';
+import { deviceFileUrl, phonePathOfSource } from '../deviceFiles';
 import { mediaVolume, onMediaVolume } from '../mediaVolume';
 import { callDevice } from '../native/deviceConnection';
 
@@ -52,11 +52,10 @@ const sourceUri = (source: ReactVideoProps['source']) =>
   source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string'
     ? source.uri
     : '';
-const phonePath = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//i, ''));
 
 const Video = forwardRef<VideoRef, ReactVideoProps>(function Video(props, ref) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const path = phonePath(sourceUri(props.source));
+  const path = phonePathOfSource(sourceUri(props.source));
   const [served, setServed] = useState(path);
   const [tracks, setTracks] = useState<AudioTrack[] | undefined>(undefined);
   const pendingSeek = useRef<number | undefined>(undefined);

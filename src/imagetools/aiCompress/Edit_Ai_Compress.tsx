@@ -172,12 +172,14 @@ export function Edit_Ai_Compress() {
 
   const compressImage = () => {
     setProgress(true);
-    setTimeout(async () => {
-      if (leaving.current.signal.aborted) return;
-      const now = latest.current;
-      const outcome = await imageResizerHandler(now.work.uri, now.measured, now.quality);
-      if (leaving.current.signal.aborted) return;
-      showOutcome(now.work.uri, outcome);
+    setTimeout(() => {
+      void (async () => {
+        if (leaving.current.signal.aborted) return;
+        const now = latest.current;
+        const outcome = await imageResizerHandler(now.work.uri, now.measured, now.quality);
+        if (leaving.current.signal.aborted) return;
+        showOutcome(now.work.uri, outcome);
+      })();
     }, LOCAL_COMPRESS_DELAY_MS);
   };
 

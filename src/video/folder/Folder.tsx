@@ -16,6 +16,7 @@ import type { VideoFolderInfo } from '../library/VideoFolderInfo';
 import { setVideoFilesFolderInfo } from '../library/setVideoFilesFolderInfo';
 import { AllVediosForwardPopUp } from './AllVediosForwardPopUp';
 import { AllVedioSettingPopUp } from './AllVedioSettingPopUp';
+import { libraryTabBarClearance } from '../navigation/libraryTabBar';
 import { Folder_list } from './Folder_list';
 import { getAllVedioFiles } from './getAllVedioFiles';
 import { requestVideoFolderPermission } from './requestVideoFolderPermission';
@@ -45,13 +46,15 @@ export function Folder() {
   useEffect(() => {
     let stopScan: (() => void) | undefined;
     let live = true;
-    const timer = setTimeout(async () => {
-      if (!(await requestVideoFolderPermission()) || !live) return;
-      if ((await getData(IS_VIDEO_FILES_ALREADY_FETCHED)) === '1' || !live) return;
-      stopScan = getAllVedioFiles(dispatch, {
-        setProgress,
-        setDialogVisible: setScanning,
-      });
+    const timer = setTimeout(() => {
+      void (async () => {
+        if (!(await requestVideoFolderPermission()) || !live) return;
+        if ((await getData(IS_VIDEO_FILES_ALREADY_FETCHED)) === '1' || !live) return;
+        stopScan = getAllVedioFiles(dispatch, {
+          setProgress,
+          setDialogVisible: setScanning,
+        });
+      })();
     }, FIRST_LOOK_MS);
     return () => {
       live = false;
@@ -83,7 +86,7 @@ export function Folder() {
       {shown.length === 0 ? (
         <Text style={styles.empty}>You have no vedio Folders Yet.</Text>
       ) : (
-        <View style={styles.body}>
+        <View style={[styles.body, { paddingBottom: libraryTabBarClearance() }]}>
           <Folder_list
             videoFolders={shown}
             type={VIDEO_PLAYER_TYPE.FOLDER_LIST}
@@ -131,7 +134,7 @@ export function Folder() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingBottom: 90 },
+  body: { flex: 1 },
   empty: {
     fontWeight: 'bold',
     fontSize: 18,

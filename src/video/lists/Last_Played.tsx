@@ -7,6 +7,7 @@ import type { Navigate } from '../../shell/helpers/navigateToSameStackScreen';
 import { useAppSelector } from '../../shell/store/storeHooks';
 import { ParentContainer } from '../../shell/widgets/ParentContainer';
 import { formatDuration } from '../library/formatDuration';
+import { libraryTabBarClearance } from '../navigation/libraryTabBar';
 import { All_Video_Files_List } from './All_Video_Files_List';
 import { Last_Played_Header } from './Last_Played_Header';
 
@@ -21,7 +22,7 @@ export function Last_Played() {
     <ParentContainer color="white">
       <OrientationLocker orientation="PORTRAIT" />
       <Last_Played_Header />
-      <View style={styles.body}>
+      <View style={[styles.body, { paddingBottom: libraryTabBarClearance() }]}>
         {recent ? (
           <All_Video_Files_List
             item={recent}

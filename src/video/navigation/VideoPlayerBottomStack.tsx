@@ -7,6 +7,7 @@ import { dW } from '../../shell/constants/sizing';
 import { screensOf, type RouteTable } from '../../shell/navigation/routeTable';
 import { Folder } from '../folder/Folder';
 import { Last_Played } from '../lists/Last_Played';
+import { libraryTabBarStyle } from './libraryTabBar';
 
 const { VIDEO_PLAYER } = Navigation_Constants.SCREENS.DASHBOARD;
 const { color, images } = Constants;
@@ -44,7 +45,7 @@ export function VideoPlayerBottomStack() {
     <Tab.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, libraryTabBarStyle()],
         tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
         tabBarLabel: ({ focused }) => (
           <Text
@@ -66,9 +67,6 @@ const styles = StyleSheet.create({
     width: '95%',
     marginHorizontal: '2.5%',
     borderRadius: dW(90),
-    height: dW(75),
-    bottom: dW(20),
-    transform: [{ translateY: dW(10) }],
     backgroundColor: 'white',
     elevation: 4,
     paddingTop: 8,

@@ -226,9 +226,10 @@ export function Video_List() {
 
   /** The typed name checked before anything is renamed: a refusal keeps the dialog open. */
   const confirmRename = async (video: VideoFileInfo, typed: string) => {
-    const problem = checkFileName(typed);
-    if (problem) return showToastMessage(problem);
     const fileName = renamedFileName(video.name, typed);
+    // The name as the file will carry it, extension and all, is what the storage must take.
+    const problem = checkFileName(typed) ?? checkFileName(fileName);
+    if (problem) return showToastMessage(problem);
     if (fileName === video.name) return popups.close();
     if (await RNFS.exists(updateFileNameInPath(video.path, fileName)))
       return showToastMessage(`A file named "${fileName}" already exists.`);

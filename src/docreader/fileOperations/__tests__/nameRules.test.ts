@@ -44,6 +44,10 @@ describe('typed names', () => {
     ['bad\nname.pdf', 'A name cannot contain control characters.'],
     ['tab\tname', 'A name cannot contain control characters.'],
     ['del\u007f', 'A name cannot contain control characters.'],
+    ...[...'"*:<>?\\|'].map((letter): [string, string] => [
+      `what${letter}now.pdf`,
+      'A name cannot contain any of " * : < > ? \\ |',
+    ]),
     ['...', undefined],
     ['.hidden', undefined],
     ['Report (2) final.pdf', undefined],

@@ -96,7 +96,7 @@ export function Crop_Resize_Photo() {
           style={styles.crop}
           keepAspectRatio
           aspectRatio={{ width: cropperWidth, height: cropperHeight }}
-          onImageCrop={OnResizeHandlerToTarget}
+          onImageCrop={result => void OnResizeHandlerToTarget(result)}
         />
         <Saparator size={HEADER_SIZE.XLARGE} />
         <Text style={styles.target}>{` ${cropperWidth} x ${cropperHeight} (${info.kbSize})`}</Text>
