@@ -1,11 +1,6 @@
-<<<<<<< HEAD
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PDFDocument } from '@cantoo/pdf-lib';
-import { GhostscriptFailure, GhostscriptJobs } from './ghostscriptJobs';
-=======
-import { readFile, rm, writeFile } from 'node:fs/promises';
 import {
   decryptWithQpdf,
   NO_QPDF,
@@ -13,8 +8,7 @@ import {
   qpdfPageCount,
   QpdfError,
 } from '../device/pdf/qpdf';
-import { runOwned } from '../scripts/ownedChildren';
->>>>>>> main
+import { GhostscriptFailure, GhostscriptJobs } from './ghostscriptJobs';
 
 /** Ghostscript's preset for each level the application sends. */
 export const GHOSTSCRIPT_PRESETS = { high: '/printer', medium: '/ebook', low: '/screen' } as const;
@@ -71,22 +65,18 @@ export interface CompressOptions {
   jobs?: GhostscriptJobs;
 }
 
-<<<<<<< HEAD
 /** How long one Ghostscript run may take (a setting, in milliseconds). */
 const defaultTimeoutMs = () => {
   const asked = Number(process.env.GHOSTSCRIPT_TIMEOUT_MS ?? 120_000);
   return Number.isFinite(asked) && asked > 0 ? asked : 120_000;
 };
 
-async function pageCountOf(bytes: Uint8Array): Promise<number | undefined> {
-=======
 /**
  * The upload as Ghostscript should read it: repaired when damaged and without encryption when no
  * user password is needed (an owner-only file, or one the empty password opens), written by qpdf
  * from its first byte. A file that needs a user password, or that nothing can read, is refused.
  */
 async function readablePdf(input: string, prepared: string, inputBytes: number) {
->>>>>>> main
   try {
     if (await pdfNeedsPassword(input))
       throw new CompressionRefusal(422, 'The PDF is protected with a password.');
@@ -95,10 +85,10 @@ async function readablePdf(input: string, prepared: string, inputBytes: number) 
     if (error instanceof CompressionRefusal) throw error;
     if (error instanceof QpdfError && error.kind === 'missing')
       throw new CompressionRefusal(503, NO_QPDF);
-    throw new CompressionRefusal(422, 'The file is not a readable PDF.');
+    throw new CompressionRefusal(422, NOT_A_PDF);
   }
   const pages = await qpdfPageCount(prepared);
-  if (pages === undefined) throw new CompressionRefusal(422, 'The file is not a readable PDF.');
+  if (pages === undefined) throw new CompressionRefusal(422, NOT_A_PDF);
   return pages;
 }
 
@@ -119,24 +109,14 @@ export async function compressPdf(
   }: CompressOptions = {},
 ): Promise<Uint8Array> {
   const original = await readFile(input);
-<<<<<<< HEAD
   if (!startsAsPdf(original)) throw new CompressionRefusal(422, NOT_A_PDF);
-  const pages = await pageCountOf(original);
-  if (pages === undefined) throw new CompressionRefusal(422, NOT_A_PDF);
   const folder = await mkdtemp(join(tmpdir(), 'vornik-gs-'));
   try {
+    // Ghostscript gets qpdf's copy, in its private folder, and writes beside it.
     const source = join(folder, 'input.pdf');
     const output = join(folder, 'output.pdf');
-    await writeFile(source, original, { flag: 'wx' });
+    const pages = await readablePdf(input, source, original.byteLength);
     await jobs.run({ command, args: ghostscriptArgs(source, output, level), folder, timeoutMs });
-=======
-  const prepared = `${output}.prepared.pdf`;
-  try {
-    const pages = await readablePdf(input, prepared, original.byteLength);
-    const args = ghostscriptArgs(prepared, output, level);
-    // Its own process group, killed with the stack and when its time is up.
-    await runOwned(command, args, { timeoutMs, maxBuffer: 1 << 20 });
->>>>>>> main
     const compressed = await readFile(output);
     if ((await qpdfPageCount(output)) !== pages) throw new CompressionRefusal(422, NOT_COMPRESSED);
     return compressed.byteLength < original.byteLength ? compressed : original;
@@ -151,11 +131,6 @@ export async function compressPdf(
     );
     throw new CompressionRefusal(422, NOT_COMPRESSED);
   } finally {
-<<<<<<< HEAD
     await rm(folder, { recursive: true, force: true });
-=======
-    await rm(output, { force: true });
-    await rm(prepared, { force: true });
->>>>>>> main
   }
 }

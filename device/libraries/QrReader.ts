@@ -44,19 +44,20 @@ export async function qrTexts(bytes: Uint8Array): Promise<string[]> {
 export const QrReader = (device: DeviceContext): { detect: Detect } => ({
   async detect(options) {
     if (!options?.uri) throw new Error('detect: no picture given');
-<<<<<<< HEAD
-    const file = device.sandbox.readable(options.uri);
-    const values = await qrTexts(await readFile(file.host));
-=======
-    // The file layer words its refusals with the Android path, never where the storage lies here.
+    // The file layer words its refusals with the Android path, never where the storage lies here,
+    // and reads only the regular file it opened.
     const file = await device.fs.fileToServe(options.uri);
-    if (file.size > QR_PICTURE_MAX_BYTES)
-      throw new Error(`The picture '${file.android}' is too large to read a code from`);
-    const bytes = await readFile(file.host).catch(() => {
-      throw new Error(`The picture '${file.android}' could not be read`);
-    });
+    let bytes: Buffer;
+    try {
+      if (file.size > QR_PICTURE_MAX_BYTES)
+        throw new Error(`The picture '${file.android}' is too large to read a code from`);
+      bytes = await file.handle.readFile().catch(() => {
+        throw new Error(`The picture '${file.android}' could not be read`);
+      });
+    } finally {
+      await file.handle.close();
+    }
     const values = await qrTexts(bytes);
->>>>>>> main
     if (values.length === 0) throw new Error('No QR code found in the picture');
     return { values, type: 'QRCode' };
   },

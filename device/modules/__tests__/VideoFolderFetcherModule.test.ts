@@ -1,14 +1,9 @@
 /**
  * @jest-environment node
  */
-<<<<<<< HEAD
-import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-=======
 import { execFile } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
->>>>>>> main
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { testDevice } from '../../../jest/testDevice';
 import { VideoFolderFetcher } from '../../../src/shell/native/nativeWrappers';
