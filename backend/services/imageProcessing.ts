@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
+import { checkPictureSize } from '../../device/media/pictureBounds';
 import type { BackendContext } from '../BackendContext';
 import { receiveMultipart } from '../receiveMultipart';
 import type { ImageCompressScenario } from '../scenario';
@@ -48,9 +49,15 @@ export function imageProcessingRoutes(app: FastifyInstance, context: BackendCont
     try {
       const upload = files.find(file => file.field === 'image_file');
       if (!upload) return reply.code(400).send({ status: 400, message: 'image_file is required' });
+      const bytes = await readFile(upload.path);
+      try {
+        await checkPictureSize(bytes);
+      } catch (error) {
+        return reply.code(413).send({ status: 413, message: (error as Error).message });
+      }
       let compressed: Buffer;
       try {
-        compressed = await compressSmaller(await readFile(upload.path));
+        compressed = await compressSmaller(bytes);
       } catch {
         return reply.code(422).send({ status: 422, message: 'image_file is not an image' });
       }
