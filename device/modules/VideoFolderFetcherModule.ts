@@ -5,7 +5,7 @@ import type { VideoFileInfo } from '../../src/video/library/VideoFileInfo';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import { inPool, METADATA_POOL_SIZE } from '../media/inPool';
-import { probeDurationMs, runFfmpeg } from '../media/mediaTools';
+import { phoneVideoInput, probeDurationMs, runFfmpeg } from '../media/mediaTools';
 import { landOnce, StorageWriteError } from '../storageWrites';
 
 /** Where the thumbnails go: the application's cache, as the phone keeps them. */
@@ -89,7 +89,7 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
           thumbnail,
           async staged => {
             await runFfmpeg([
-              ...['-ss', at, '-i', host, '-map', '0:v:0', '-frames:v', '1'],
+              ...['-ss', at, ...phoneVideoInput(host), '-map', '0:v:0', '-frames:v', '1'],
               ...['-vf', `scale=${THUMBNAIL_WIDTH}:trunc(ow/dar/2)*2,setsar=1`, '-q:v', '4'],
               staged,
             ]);
@@ -109,7 +109,7 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
   async function withMetadata(video: VideoFileInfo): Promise<VideoFileInfo> {
     if (!video || typeof video.path !== 'string')
       throw new Error('getMetadataForVideoFiles: every record needs a path');
-    const source = device.sandbox.resolve(video.path);
+    const source = device.sandbox.readable(video.path);
     // One unreadable video does not cost the others their metadata: it keeps what it had.
     const kept = { duration: video.duration ?? 0, thumbnailPath: video.thumbnailPath ?? '' };
     let key: string;
