@@ -2,6 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
+import {
+  checkPictureSize,
+  PictureTooLargeError,
+  sharpInputOptions,
+} from '../../device/media/pictureBounds';
 import type { BackendContext } from '../BackendContext';
 import { receiveMultipart } from '../receiveMultipart';
 import type { ImageCompressScenario } from '../scenario';
@@ -18,18 +23,22 @@ interface CompressTask {
 
 const QUALITIES = [60, 45, 30, 15];
 
-/** Re-encodes a picture as JPEG, stepping the quality down until it is smaller than the upload. */
-async function compressSmaller(bytes: Buffer): Promise<Buffer> {
-  let last = bytes;
+/**
+ * Re-encodes a picture as JPEG, stepping the quality down until it is smaller than the upload. A
+ * picture no step makes smaller (one compressed harder already) comes back as it was sent: the
+ * service never hands back more than it was given.
+ */
+export async function compressSmaller(bytes: Buffer): Promise<Buffer> {
+  await checkPictureSize(bytes);
   for (const quality of QUALITIES) {
-    last = await sharp(bytes)
+    const smaller = await sharp(bytes, sharpInputOptions())
       .rotate()
       .flatten({ background: '#ffffff' })
       .jpeg({ quality })
       .toBuffer();
-    if (last.length < bytes.length) return last;
+    if (smaller.length < bytes.length) return smaller;
   }
-  return last;
+  return bytes;
 }
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
@@ -51,7 +60,9 @@ export function imageProcessingRoutes(app: FastifyInstance, context: BackendCont
       let compressed: Buffer;
       try {
         compressed = await compressSmaller(await readFile(upload.path));
-      } catch {
+      } catch (error) {
+        if (error instanceof PictureTooLargeError)
+          return reply.code(413).send({ status: 413, message: error.message });
         return reply.code(422).send({ status: 422, message: 'image_file is not an image' });
       }
       const name = context.state.newUploadName('jpg');
