@@ -17,6 +17,7 @@ import { imageProcessingRoutes } from './services/imageProcessing';
 import { speechServiceRoutes } from './services/speechService';
 import { modelServiceRoutes } from './services/modelService';
 import { BackendState } from './state';
+import { installUploadGates } from './uploadGates';
 
 export interface BackendOptions {
   /** Where the backend keeps its state and uploads. */
@@ -54,6 +55,7 @@ export async function buildBackend(
     webOrigin: options.webOrigin,
     open: ['/health'],
   });
+  installUploadGates(app);
   await app.register(multipart, {
     limits: {
       fileSize: 50 * 1024 * 1024,

@@ -2,11 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
-import {
-  checkPictureSize,
-  PictureTooLargeError,
-  sharpInputOptions,
-} from '../../device/media/pictureBounds';
+import { checkPictureSize, sharpInputOptions } from '../../device/media/pictureBounds';
 import type { BackendContext } from '../BackendContext';
 import { receiveMultipart } from '../receiveMultipart';
 import type { ImageCompressScenario } from '../scenario';
@@ -28,8 +24,7 @@ const QUALITIES = [60, 45, 30, 15];
  * picture no step makes smaller (one compressed harder already) comes back as it was sent: the
  * service never hands back more than it was given.
  */
-export async function compressSmaller(bytes: Buffer): Promise<Buffer> {
-  await checkPictureSize(bytes);
+async function compressSmaller(bytes: Buffer): Promise<Buffer> {
   for (const quality of QUALITIES) {
     const smaller = await sharp(bytes, sharpInputOptions())
       .rotate()
@@ -57,12 +52,16 @@ export function imageProcessingRoutes(app: FastifyInstance, context: BackendCont
     try {
       const upload = files.find(file => file.field === 'image_file');
       if (!upload) return reply.code(400).send({ status: 400, message: 'image_file is required' });
+      const bytes = await readFile(upload.path);
+      try {
+        await checkPictureSize(bytes);
+      } catch (error) {
+        return reply.code(413).send({ status: 413, message: (error as Error).message });
+      }
       let compressed: Buffer;
       try {
-        compressed = await compressSmaller(await readFile(upload.path));
-      } catch (error) {
-        if (error instanceof PictureTooLargeError)
-          return reply.code(413).send({ status: 413, message: error.message });
+        compressed = await compressSmaller(bytes);
+      } catch {
         return reply.code(422).send({ status: 422, message: 'image_file is not an image' });
       }
       const name = context.state.newUploadName('jpg');

@@ -8,6 +8,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { join, resolve } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+import { zipSync } from 'fflate';
+import sharp from 'sharp';
 
 jest.setTimeout(120_000);
 
@@ -258,6 +261,213 @@ const ATTACKS: Attack[] = [
     refused: [403],
   },
 ];
+
+// A PNG of 16000 × 16000 pixels of one grey: a quarter of a megabyte on disk, a gigabyte decoded.
+function bombPng(side = 16000): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const framed = Buffer.alloc(body.length + 8);
+    framed.writeUInt32BE(data.length, 0);
+    body.copy(framed, 4);
+    framed.writeUInt32BE(crc32(body), body.length + 4);
+    return framed;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header[8] = 8; // eight bits of grey, no filter on any row
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.alloc((side + 1) * side), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// A Word file of well under a megabyte whose text part unpacks to 100 MB.
+const bombDocx = () =>
+  Buffer.from(
+    zipSync({
+      '[Content_Types].xml': new TextEncoder().encode('<Types/>'),
+      'word/document.xml': [Buffer.alloc(100 * 1024 * 1024, 0x20), { level: 6 }],
+    }),
+  );
+
+const BOMB = '/storage/emulated/0/Download/bomb.png';
+const health = async () => {
+  const started = Date.now();
+  const replies = await Promise.all(
+    // The web server has no health route: its page stands for it.
+    [web, `${device}/health`, `${backend}/health`].map(url =>
+      fetch(url, { signal: AbortSignal.timeout(10_000) }),
+    ),
+  );
+  return { statuses: replies.map(reply => reply.status), ms: Date.now() - started };
+};
+const stillUp = async () => expect((await health()).statuses).toEqual([200, 200, 200]);
+
+const callDevice = (route: string, args: unknown[]) =>
+  fetch(`${device}${route}`, {
+    method: 'POST',
+    headers: withToken({ 'content-type': 'application/json' }),
+    body: JSON.stringify({ args }),
+  }).then(reply => reply.json());
+
+const upload = (path: string, field: string, name: string, bytes: Buffer, headers = {}) => {
+  const form = new FormData();
+  form.append(field, new Blob([new Uint8Array(bytes)]), name);
+  return fetch(`${backend}${path}`, {
+    method: 'POST',
+    headers: withToken(headers),
+    body: form,
+  });
+};
+
+describe('a picture past the pixel bound, refused by every tool that decodes one', () => {
+  let bomb: Buffer;
+  beforeAll(() => {
+    bomb = bombPng();
+    writeFileSync(join(PHONE, 'Download/bomb.png'), bomb);
+  });
+
+  it.each([
+    ['text recognition', '/native/TextDetectionModule/recognizeImage', [BOMB]],
+    ['the QR reader', '/library/QrReader/detect', [{ uri: `file://${BOMB}` }]],
+    ['the background painter', '/native/ImageProcessor/processImage', [BOMB, '#ffffff']],
+    [
+      'Word from a picture',
+      '/native/WordFileModules/createWordFileFromLocalImage',
+      [BOMB, '/storage/emulated/0/Download', 'bomb.docx'],
+    ],
+  ])('%s', async (_tool, route, args) => {
+    const { error } = await callDevice(route, args);
+    expect(error).toEqual({
+      code: 'EFBIG',
+      message: expect.stringContaining('16000 × 16000 pixels; at most 100 megapixels'),
+    });
+    expect(existsSync(join(PHONE, 'Download/bomb.docx'))).toBe(false);
+    await stillUp();
+  });
+
+  it('the document scanner, before it writes a page', async () => {
+    const chosen = await fetch(`${device}/control/scanner`, {
+      method: 'POST',
+      headers: withToken({ 'content-type': 'application/json' }),
+      body: JSON.stringify({ pages: [BOMB] }),
+    });
+    expect(chosen.status).toBe(200);
+    const { error } = await callDevice('/native/NativeDocumentScanner/startScan', [1, 'Scan']);
+    expect(error).toEqual({ code: 'EFBIG', message: expect.stringContaining('too large') });
+    await stillUp();
+  });
+
+  it.each([
+    ['the photo merger', '/api/merge-images', 'images[]', {}, 413],
+    [
+      'the compression service',
+      '/services/image-processing/api/tasks/visual/imgcompress',
+      'image_file',
+      { 'x-api-key': 'devimageservice01' },
+      413,
+    ],
+    [
+      'the cut-out service',
+      '/services/image-processing/api/tasks/visual/segmentation',
+      'image_file',
+      { 'x-api-key': 'devimageservice01' },
+      400,
+    ],
+  ])('%s', async (_tool, path, field, headers, status) => {
+    const reply = await upload(path, field, 'bomb.png', bomb, headers);
+    expect(reply.status).toBe(status);
+    expect(JSON.stringify(await reply.json())).toContain('16000 × 16000 pixels');
+    await stillUp();
+  });
+
+  it('the language model service reading the picture', async () => {
+    const reply = await fetch(
+      `${backend}/services/language-model/v1beta/models/gemini-1.5-flash-latest:generateContent`,
+      {
+        method: 'POST',
+        headers: withToken({
+          'content-type': 'application/json',
+          'x-goog-api-key': 'dev-language-model-key',
+        }),
+        body: JSON.stringify({
+          contents: [
+            {
+              parts: [
+                { text: 'Solve this' },
+                { inlineData: { mimeType: 'image/png', data: bomb.toString('base64') } },
+              ],
+            },
+          ],
+        }),
+      },
+    );
+    expect(reply.status).toBe(400);
+    await stillUp();
+  });
+});
+
+describe('heavy work off the servers', () => {
+  it('shows a Word zip bomb as too large, eight at once, and keeps answering /health', async () => {
+    const uploaded = await (
+      await upload('/api/file-upload', 'image', 'bomb.docx', bombDocx())
+    ).json();
+    const view = `${String(uploaded.url)}?token=${token}`;
+    const views = Promise.all(
+      Array.from({ length: 8 }, () =>
+        fetch(view).then(async reply => ({ status: reply.status, page: await reply.text() })),
+      ),
+    );
+    const { ms } = await health();
+    expect(ms).toBeLessThan(1000);
+    for (const { status, page } of await views) {
+      expect(status).toBe(413);
+      expect(page).toContain('This document is too large to show here.');
+    }
+    await stillUp();
+  });
+
+  it('runs a few of fifty merges at once, tells the others it is busy, and keeps answering', async () => {
+    const photo = await sharp({
+      create: {
+        width: 1500,
+        height: 1000,
+        channels: 3,
+        background: '#808080',
+        noise: { type: 'gaussian', mean: 128, sigma: 40 },
+      },
+    })
+      .jpeg()
+      .toBuffer();
+    const merges = Promise.all(
+      Array.from({ length: 50 }, async () => {
+        const form = new FormData();
+        for (const name of ['a.jpg', 'b.jpg', 'c.jpg'])
+          form.append('images[]', new Blob([new Uint8Array(photo)]), name);
+        const reply = await fetch(`${backend}/api/merge-images`, {
+          method: 'POST',
+          headers: withToken(),
+          body: form,
+        });
+        return { status: reply.status, body: await reply.json() };
+      }),
+    );
+    const { ms } = await health();
+    expect(ms).toBeLessThan(1000);
+    const replies = await merges;
+    const merged = replies.filter(reply => reply.status === 200);
+    const busy = replies.filter(reply => reply.status === 503);
+    expect(merged.length + busy.length).toBe(50);
+    expect(merged.length).toBeGreaterThanOrEqual(2);
+    expect(busy.length).toBeGreaterThan(0);
+    expect(busy[0].body).toEqual({ status: false, message: expect.stringMatching(/busy/) });
+    expect(merged[0].body.horizontal_url).toMatch(/\/uploads\/[0-9a-f]{32}\.jpg$/);
+    await stillUp();
+  });
+});
 
 describe('a running npm start refuses', () => {
   it.each(ATTACKS.map(attack => [attack.label, attack] as const))('%s', async (_label, attack) => {
