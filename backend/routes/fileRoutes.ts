@@ -110,8 +110,9 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
         throw new ClientError(422, 'The level must be high, medium or low.');
       let bytes: Uint8Array;
       try {
-        bytes = await compressPdf(pdf.path, `${pdf.path}.compressed.pdf`, level, {
+        bytes = await compressPdf(pdf.path, level, {
           command: context.ghostscript,
+          jobs: context.ghostscriptJobs,
         });
       } catch (error) {
         if (error instanceof CompressionRefusal)

@@ -41,7 +41,7 @@ export const ImageCropper = (device: DeviceContext) => ({
       !whole(rect.height, 1)
     )
       throw new Error('cropImage: the frame must be whole pixels inside the picture');
-    const source = device.sandbox.resolve(sourceUrl);
+    const source = device.sandbox.readable(sourceUrl);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const extension = preserveTransparency ? 'png' : 'jpg';
@@ -75,7 +75,7 @@ export const ImageCropper = (device: DeviceContext) => ({
  */
 export const CameraCapture = (device: DeviceContext) => ({
   async takePhoto(sourcePath: string): Promise<{ path: string; width: number; height: number }> {
-    const source = device.sandbox.resolve(sourcePath);
+    const source = device.sandbox.readable(sourcePath);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const target = device.sandbox.resolve(`${folder.android}/mrousavy${randomUUID()}.jpg`);

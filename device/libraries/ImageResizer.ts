@@ -46,7 +46,7 @@ export function ImageResizer(device: DeviceContext): DeviceLibraryMap['ImageResi
         );
       const level = Math.min(100, Math.max(0, Math.round(Number(quality))));
       if (!Number.isFinite(level)) throw new Error('Quality must be a number');
-      const source = device.sandbox.resolve(uri);
+      const source = device.sandbox.readable(uri);
       const folder = device.sandbox.resolve(outputPath || ANDROID_PATHS.CachesDirectoryPath);
       await mkdir(folder.host, { recursive: true });
       const name = `${randomUUID()}.${EXTENSION[format]}`;

@@ -102,7 +102,7 @@ export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] 
       for (const page of options.pages) {
         if (typeof page?.imagePath !== 'string')
           throw new Error('createPdf: every page needs an imagePath');
-        const file = device.sandbox.resolve(page.imagePath).host;
+        const file = device.sandbox.readable(page.imagePath).host;
         await checkPictureSize(file, limit);
         const width = givenSize(page.width);
         const height = givenSize(page.height);

@@ -69,7 +69,7 @@ export async function writeImageWordFile(
   if (typeof image !== 'string' || image === '')
     throw new Error('The Word file needs the address of a picture');
   if (!/\.docx$/i.test(String(fileName))) throw new Error('The Word file name must end in .docx');
-  const source = device.sandbox.resolve(image);
+  const source = device.sandbox.readable(image);
   let picture;
   try {
     picture = await pictureBytes(source.host, quality);

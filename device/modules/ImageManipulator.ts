@@ -79,7 +79,7 @@ export const ImageManipulator = (device: DeviceContext): ImageManipulatorContrac
     if (typeof compress !== 'number' || !(compress >= 0 && compress <= 1))
       throw new Error('manipulate: compress must be a number from 0 to 1');
     if (options?.base64) throw new Error('manipulate: base64 output is not offered');
-    const source = device.sandbox.resolve(imageAddress);
+    const source = device.sandbox.readable(imageAddress);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.jpg`);

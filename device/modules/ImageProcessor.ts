@@ -16,7 +16,7 @@ export const ImageProcessor = (device: DeviceContext): ImageProcessorContract =>
   async processImage(imageAddress, backgroundColour) {
     if (typeof backgroundColour !== 'string' || !COLOUR.test(backgroundColour))
       throw new Error(`processImage: the colour must be "#" and six hex digits`);
-    const source = device.sandbox.resolve(imageAddress);
+    const source = device.sandbox.readable(imageAddress);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.png`);

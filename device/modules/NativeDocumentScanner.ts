@@ -27,7 +27,7 @@ export const NativeDocumentScanner = (device: DeviceContext) =>
       device.state.scanPages = null;
       if (!chosen) throw new ScanCancelledError();
       const limit = Math.max(0, Math.floor(Number(pageLimit) || 0));
-      const sources = chosen.slice(0, limit).map(path => device.sandbox.resolve(path));
+      const sources = chosen.slice(0, limit).map(path => device.sandbox.readable(path));
       // Every page within the pixel bound before the first is written: a refused scan leaves no half.
       for (const source of sources) {
         try {

@@ -34,7 +34,7 @@ export function PdfThumbnail(device: DeviceContext, pool?: RenderPool) {
   return {
     async generateAllPages(pdfAddress, quality) {
       if (typeof pdfAddress !== 'string') throw new Error('generateAllPages: no PDF address');
-      const source = device.sandbox.resolve(pdfAddress);
+      const source = device.sandbox.readable(pdfAddress);
       const data = await readFile(source.host);
       const folder = device.sandbox.resolve(
         `${ANDROID_PATHS.CachesDirectoryPath}/pdf_pages/${Date.now()}_${randomBytes(4).toString('hex')}`,
