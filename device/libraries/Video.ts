@@ -5,7 +5,7 @@ import type { AudioTrack } from 'react-native-video';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
-import { runFfmpeg, runFfprobe } from '../media/mediaTools';
+import { probeDurationMs, runFfmpeg, runFfprobe } from '../media/mediaTools';
 
 /** Where the one-track copies go: the application's cache. */
 export const AUDIO_TRACK_FOLDER = `${ANDROID_PATHS.CachesDirectoryPath}/audio_tracks`;
@@ -96,6 +96,20 @@ export function Video(device: DeviceContext): DeviceLibraryMap['Video'] {
         ]);
       }
       return copy.android;
+    },
+
+    async pictureCodec(path) {
+      const source = device.sandbox.resolve(String(path));
+      const { stdout } = await runFfprobe([
+        ...['-select_streams', 'v:0', '-show_entries', 'stream=codec_name'],
+        ...['-of', 'json', source.host],
+      ]);
+      const streams = (JSON.parse(stdout) as { streams?: { codec_name?: string }[] }).streams;
+      return streams?.[0]?.codec_name ?? null;
+    },
+
+    async lengthMs(path) {
+      return probeDurationMs(device.sandbox.resolve(String(path)).host);
     },
   };
 }

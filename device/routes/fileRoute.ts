@@ -51,7 +51,10 @@ export function registerFileRoute(app: FastifyInstance, fs: DeviceFileSystem) {
         'Cache-Control': 'no-store',
       };
       reply.hijack();
-      const stream = send(request.raw, file.host, {
+      // `send` takes a URL path and decodes it: the host path goes encoded, so that a "%" or "#" in
+      // a file's name is a letter of it.
+      const encodedHost = file.host.split('/').map(encodeURIComponent).join('/');
+      const stream = send(request.raw, encodedHost, {
         dotfiles: 'allow',
         index: false,
         etag: false,
