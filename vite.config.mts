@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appOnlyPlugin } from './web/appOnlyPlugin.mts';
 import { requireAssetsPlugin } from './web/requireAssetsPlugin.mts';
 import { runConfigPlugin } from './web/runConfigPlugin.mts';
 import { runSettingsPlugin } from './web/runSettingsPlugin.mts';
@@ -101,6 +102,7 @@ export default defineConfig(({ mode }) => ({
   // One page, at "/": any other address that is no file of the build is a 404, not that page again.
   appType: 'mpa',
   plugins: [
+    appOnlyPlugin(),
     jsxInJs,
     phoneBackButton,
     pullToRefresh,

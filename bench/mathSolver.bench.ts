@@ -13,17 +13,37 @@ import { sideBySide } from './sideBySide';
 const TOKEN = 'bench-run-token';
 const ROUNDS = 3;
 
-/** Twenty questions of the three kinds. */
-function questions(): string[] {
-  const list: string[] = [];
-  for (let n = 1; n <= 7; n += 1) list.push(`${n + 1}x + ${n * 3} = ${n * 5 + 2}`);
-  for (let n = 1; n <= 7; n += 1) list.push(`x² - ${n + 2}x + ${n + 1} = 0`);
-  for (let n = 1; n <= 6; n += 1) list.push(`${n * 12} × ${n + 3} + ${n * 7}`);
+/** Twenty questions of five kinds, each with the final answer a right solution gives. */
+function questions(): { question: string; answer: string }[] {
+  const list: { question: string; answer: string }[] = [];
+  for (let n = 1; n <= 5; n += 1)
+    list.push({ question: `${n + 1}x + ${n * 3} = ${n * 5 + 2}`, answer: 'x = 2' });
+  for (let n = 1; n <= 5; n += 1)
+    list.push({ question: `x² - ${n + 2}x + ${n + 1} = 0`, answer: `x = 1 and x = ${n + 1}` });
+  for (let n = 1; n <= 4; n += 1)
+    list.push({
+      question: `${n * 12} × ${n + 3} + ${n * 7}`,
+      answer: `${n * 12 * (n + 3) + n * 7}`,
+    });
+  for (let n = 1; n <= 3; n += 1)
+    list.push({ question: `${n * 24} ÷ ${n * 4} - ${n}`, answer: `${6 - n}` });
+  for (let n = 2; n <= 4; n += 1)
+    list.push({ question: `${n}⁴ - ${n + 1}²`, answer: `${n ** 4 - (n + 1) ** 2}` });
   return list;
 }
 
+/** The final answer of the service's reply, if it gave one. */
+function finalAnswer(body: string): string | undefined {
+  const reply = JSON.parse(body) as {
+    candidates?: { content?: { parts?: { text?: string }[] } }[];
+  };
+  const text = reply.candidates?.[0]?.content?.parts?.[0]?.text ?? '';
+  return /\nFinal answer: (.*)$/.exec(text)?.[1];
+}
+
 async function main() {
-  const pictures = await Promise.all(questions().map(question => mathQuestionPhoto(question)));
+  const asked = questions();
+  const pictures = await Promise.all(asked.map(({ question }) => mathQuestionPhoto(question)));
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-math-'));
   const { app } = await buildBackend({ dataDir, token: TOKEN });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -34,7 +54,7 @@ async function main() {
     let solved = 0;
     const throughService = async () => {
       solved = 0;
-      for (const picture of pictures) {
+      for (const [index, picture] of pictures.entries()) {
         const reply = await app.inject({
           method: 'POST',
           url: path,
@@ -57,7 +77,8 @@ async function main() {
           }),
         });
         if (reply.statusCode !== 200) throw new Error(`the service answered ${reply.statusCode}`);
-        if (/Final answer:/.test(reply.body)) solved += 1;
+        // Solved means answered right: a confident wrong answer counts against the stand-in.
+        if (finalAnswer(reply.body) === asked[index].answer) solved += 1;
       }
     };
     const recognitionAlone = async () => {
@@ -67,11 +88,11 @@ async function main() {
     console.log(
       `Language-model stand-in, ${pictures.length} question pictures; median of ${ROUNDS}`,
     );
-    console.log(`  through the service      ${times.ours.toFixed(0)} ms (${solved} solved)`);
-    console.log(`  recognition alone        ${times.baseline.toFixed(0)} ms`);
     console.log(
-      `  ratio                    ${(times.ours / times.baseline).toFixed(2)} x (aim: within 1.3 x)`,
+      `  through the service      ${times.ours.toFixed(0)} ms (${solved} of ${pictures.length} answered right)`,
     );
+    console.log(`  recognition alone        ${times.baseline.toFixed(0)} ms`);
+    console.log(`  ratio                    ${(times.ours / times.baseline).toFixed(2)} x`);
   } finally {
     await worker.terminate();
     await app.close();

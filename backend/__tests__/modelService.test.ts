@@ -21,14 +21,29 @@ describe('the solver behind the model stand-in', () => {
     // "×" read as an "x" between two numbers of an expression.
     ['12 x7+5', 'arithmetic', '89'],
     ['(2+3)*4-10/4', 'arithmetic', '35/2 (≈ 17.5)'],
+    // Powers and signs as the reading rebuilds them from the glyphs.
+    ['2^5 — 3^2', 'arithmetic', '23'],
+    ['84 ÷ 7 + 5', 'arithmetic', '17'],
+    ['xX^2 = 49', 'quadratic', 'x = -7 and x = 7'],
   ])('%j is a %s question with the answer %j', (read, kind, finalAnswer) => {
     expect(solveQuestion(read)).toMatchObject({ kind, finalAnswer });
   });
 
-  it.each(['The cat sat on the mat', 'x^3-1=0', 'x+y=3', '2x=', '1/x=2', '0=0'])(
-    '%j is no question it solves',
-    read => expect(solveQuestion(read)).toBeUndefined(),
-  );
+  it.each([
+    'The cat sat on the mat',
+    'x^3-1=0',
+    'x+y=3',
+    '2x=',
+    '1/x=2',
+    '0=0',
+    // Readings that are no mathematics: a word taken for an unknown, a power that could not be
+    // read, a sign that is none.
+    'Erv = 18',
+    'pe = 32',
+    '2^? - 3^2',
+    '2° — 32',
+    'XC =}',
+  ])('%j is no question it solves', read => expect(solveQuestion(read)).toBeUndefined());
 });
 
 describe('the model service stand-in', () => {
@@ -92,6 +107,19 @@ describe('the model service stand-in', () => {
     const broken = await send(request(Buffer.from('not a picture').toString('base64')), KEY);
     expect(broken.status).toBe(400);
     expect(broken.body.error.status).toBe('INVALID_ARGUMENT');
+  });
+
+  it.each([
+    ['2⁵ − 3²', {}, 'Final answer: 23'],
+    ['84 ÷ 7 + 5', {}, 'Final answer: 17'],
+    ['x² = 49', {}, 'Final answer: x = -7 and x = 7'],
+    ['3x + 4 = 19', { dimCorners: true }, 'Final answer: x = 5'],
+    ['The cat sat', {}, NO_QUESTION_REPLY],
+  ])('reads the photographed %j (%j) as %j', async (question, light, expected) => {
+    const photo = await mathQuestionPhoto(question, 'Solve:', light);
+    const reply = await send(request(photo.toString('base64')), KEY);
+    const text: string = reply.body.candidates[0].content.parts[0].text;
+    expect(text.endsWith(expected)).toBe(true);
   });
 
   it('knows only its models, and wants contents', async () => {

@@ -73,6 +73,24 @@ export function numberText(value: number): string {
 const fractionOf = (value: number) => fraction(value) as Fraction;
 const fractionText = (value: Fraction) => numberText(value.valueOf());
 
+// What a question is written with once normalised: digits, letters, the four operations, powers,
+// brackets and "=". A reading holding anything else ("°", "}", a power that could not be read) is no
+// question, not one to guess at.
+const QUESTION_CHARACTERS = /^[0-9A-Za-z.+\-*/^()=]+$/;
+const FUNCTIONS = new Set(['sqrt']);
+
+/** Every name in the expression is a one-letter unknown or a function it knows. */
+function namesAreUnknownsOrFunctions(node: MathNode): boolean {
+  let sound = true;
+  node.traverse(inner => {
+    if (inner.type === 'FunctionNode') {
+      const called = (inner as unknown as { fn: { name?: string } }).fn.name;
+      if (!called || !FUNCTIONS.has(called)) sound = false;
+    }
+  });
+  return sound && variablesOf(node).every(name => name.length === 1 || FUNCTIONS.has(name));
+}
+
 function variablesOf(node: MathNode): string[] {
   const names = new Set<string>();
   node.traverse(inner => {
@@ -197,14 +215,17 @@ function quadratic(
 export function solveQuestion(read: string): SolvedQuestion | undefined {
   const question = normaliseQuestion(read);
   if (!/[0-9]/.test(question) || question.length > 200) return undefined;
+  if (!QUESTION_CHARACTERS.test(question)) return undefined;
   try {
     const sides = question.split('=');
     if (sides.length > 2 || sides.some(side => side === '')) return undefined;
     if (sides.length === 1) {
       const node = parse(question);
+      if (!namesAreUnknownsOrFunctions(node)) return undefined;
       return variablesOf(node).length === 0 ? arithmetic(question, node) : undefined;
     }
     const difference = parse(`(${sides[0]}) - (${sides[1]})`);
+    if (!namesAreUnknownsOrFunctions(difference)) return undefined;
     const unknowns = variablesOf(difference);
     if (unknowns.length !== 1) return undefined;
     const [unknown] = unknowns;

@@ -2,11 +2,9 @@
 // its published client sends it. It reads the picture of the request with tesseract.js, solves the
 // question when it is one of the kinds `mathAnswer` knows, and answers plainly otherwise.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import sharp from 'sharp';
-import type { Worker } from 'tesseract.js';
-import { createOcrWorker } from '../../device/ocr/ocrWorker';
 import type { BackendContext } from '../BackendContext';
 import { NO_QUESTION_REPLY, replyForReading } from './mathAnswer';
+import { createReadingPool } from './pictureReading';
 
 /** The key the common data hands out as `google_gemini_api`. */
 export const LANGUAGE_MODEL_KEY = 'dev-language-model-key';
@@ -119,42 +117,23 @@ function withheldReply(outcome: Exclude<LanguageModelOutcome, 'answer'>, promptT
   }
 }
 
-/** The text recognition of the stand-in: one worker, made at the first picture, ended with the app. */
+/**
+ * The text recognition of the stand-in: one child process with one engine, made at the first picture
+ * and ended with the app. A picture past the pixel bound, or one that brings the engine down, fails
+ * only its own request.
+ */
 class PictureReader {
-  private worker: Promise<Worker> | undefined;
-
-  private ready(): Promise<Worker> {
-    this.worker ??= createOcrWorker().catch(error => {
-      this.worker = undefined;
-      throw error;
-    });
-    return this.worker;
-  }
+  // One child, so one picture at a time: reading a power alone changes the engine's settings for a
+  // moment, which must not leak into another picture's reading.
+  private readonly pool = createReadingPool();
 
   /** The recognised lines of the picture; throws when the bytes are no picture. */
-  async lines(bytes: Buffer): Promise<string[]> {
-    // An upright, opaque JPEG or PNG goes to the recognition as it is; anything else (another
-    // format, a turned photo, a crop kept with its transparency) is made one first.
-    const meta = await sharp(bytes).metadata();
-    const asIs =
-      (meta.format === 'jpeg' || meta.format === 'png') &&
-      (meta.orientation ?? 1) === 1 &&
-      !meta.hasAlpha;
-    const prepared = asIs
-      ? bytes
-      : await sharp(bytes).rotate().flatten({ background: '#ffffff' }).png().toBuffer();
-    const worker = await this.ready();
-    const { data } = await worker.recognize(prepared);
-    return data.text
-      .split('\n')
-      .map(line => line.trim())
-      .filter(line => line !== '');
+  lines(bytes: Buffer): Promise<string[]> {
+    return this.pool.run('lines', bytes);
   }
 
-  async close() {
-    const held = this.worker;
-    this.worker = undefined;
-    if (held) await (await held).terminate().catch(() => undefined);
+  close() {
+    return this.pool.close();
   }
 }
 

@@ -4,6 +4,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import QRCode from 'qrcode';
 import sharp from 'sharp';
 import { createDeviceContext, type DeviceContext } from '../deviceContext';
 import { QrReader } from '../libraries/QrReader';
@@ -65,6 +66,29 @@ describe('the QR reader', () => {
 
   it('refuses a picture outside the phone storage', async () => {
     await expect(QrReader(device).detect({ uri: '/etc/passwd' })).rejects.toThrow();
+  });
+
+  it('names a missing picture by its Android path, never where the storage lies here', async () => {
+    const error = await QrReader(device)
+      .detect({ uri: `file://${ROOT}/gone.png` })
+      .catch((e: Error) => e);
+    expect(String(error)).toContain(`${ROOT}/gone.png`);
+    expect(String(error)).not.toContain(storage);
+  });
+
+  // The text is what the code holds, control characters and all, never a readable spelling of it.
+  it.each([
+    ['start and end of heading', '\u0001A\u0002'],
+    ['line feeds and tabs', 'line one\nline two\tend'],
+    ['an escape sequence', '\u001b[31mred\u001b[0m'],
+    ['angle brackets as written', '<LF> is not a line feed'],
+    ['letters beyond ASCII', 'café ☕ Привет'],
+  ])('gives %s as they are', async (_case, payload) => {
+    put('control.png', await QRCode.toBuffer(payload, { errorCorrectionLevel: 'M', scale: 6 }));
+    await expect(QrReader(device).detect({ uri: `${ROOT}/control.png` })).resolves.toEqual({
+      values: [payload],
+      type: 'QRCode',
+    });
   });
 });
 

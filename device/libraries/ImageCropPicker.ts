@@ -16,7 +16,7 @@ export function ImageCropPicker(device: DeviceContext): DeviceLibraryMap['ImageC
       const width = Math.round(Number(options.width));
       const height = Math.round(Number(options.height));
       if (!(width > 0) || !(height > 0)) throw new Error('Width and height must be above 0');
-      const source = device.sandbox.resolve(options.path);
+      const source = device.sandbox.readable(options.path);
       const folder = device.sandbox.resolve(
         `${ANDROID_PATHS.CachesDirectoryPath}/react-native-image-crop-picker`,
       );

@@ -3,6 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import sharp from 'sharp';
 import type { NativeDocumentScannerContract } from '../../src/shell/native/NativeModuleMap';
 import { ANDROID_PATHS } from '../androidPaths';
+import { checkPictureSize, sharpInputOptions } from '../media/pictureBounds';
 import type { DeviceContext } from '../deviceContext';
 
 /** The scanner's answer when the user backs out of it. */
@@ -26,7 +27,16 @@ export const NativeDocumentScanner = (device: DeviceContext) =>
       device.state.scanPages = null;
       if (!chosen) throw new ScanCancelledError();
       const limit = Math.max(0, Math.floor(Number(pageLimit) || 0));
-      const sources = chosen.slice(0, limit).map(path => device.sandbox.resolve(path));
+      const sources = chosen.slice(0, limit).map(path => device.sandbox.readable(path));
+      // Every page within the pixel bound before the first is written: a refused scan leaves no half.
+      for (const source of sources) {
+        try {
+          await checkPictureSize(source.host);
+        } catch (error) {
+          const { message } = error as Error;
+          throw Object.assign(new Error(`${source.android}: ${message}`), { code: 'EFBIG' });
+        }
+      }
       const folder = device.sandbox.resolve(
         `${ANDROID_PATHS.CachesDirectoryPath}/document-scans/${randomUUID()}`,
       );
@@ -34,7 +44,7 @@ export const NativeDocumentScanner = (device: DeviceContext) =>
       const imageUris: string[] = [];
       for (const [index, source] of sources.entries()) {
         const page = device.sandbox.resolve(`${folder.android}/page_${index + 1}.jpg`);
-        await sharp(source.host, { failOn: 'error' })
+        await sharp(source.host, { failOn: 'error', ...sharpInputOptions() })
           .rotate()
           .flatten({ background: '#ffffff' })
           .jpeg({ quality: 90 })

@@ -15,7 +15,8 @@ const jpegQuality = (quality: number) =>
 
 /**
  * Every page of a PDF as a JPEG of its own, at the page's own size and rotation, in a new cache
- * folder. A file that cannot be rendered (damaged, not a PDF, locked with a password) answers the
+ * folder, with the page's size in points beside the picture's pixels (a page too large for a
+ * bitmap is drawn smaller, and its size still says what it was). A file that cannot be rendered (damaged, not a PDF, locked with a password) answers the
  * module's failure text; a path outside the storage or a page that cannot be written rejects.
  */
 export function PdfThumbnail(device: DeviceContext, pool?: RenderPool) {
@@ -33,7 +34,7 @@ export function PdfThumbnail(device: DeviceContext, pool?: RenderPool) {
   return {
     async generateAllPages(pdfAddress, quality) {
       if (typeof pdfAddress !== 'string') throw new Error('generateAllPages: no PDF address');
-      const source = device.sandbox.resolve(pdfAddress);
+      const source = device.sandbox.readable(pdfAddress);
       const data = await readFile(source.host);
       const folder = device.sandbox.resolve(
         `${ANDROID_PATHS.CachesDirectoryPath}/pdf_pages/${Date.now()}_${randomBytes(4).toString('hex')}`,
@@ -54,6 +55,8 @@ export function PdfThumbnail(device: DeviceContext, pool?: RenderPool) {
         uri: `file://${folder.android}/page_${page.number}.jpg`,
         width: page.width,
         height: page.height,
+        pageWidth: page.pageWidth,
+        pageHeight: page.pageHeight,
       }));
     },
   } satisfies PdfThumbnailContract;

@@ -5,7 +5,7 @@ import type { VideoFileInfo } from '../../src/video/library/VideoFileInfo';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import { inPool, METADATA_POOL_SIZE } from '../media/inPool';
-import { probeDurationMs, runFfmpeg } from '../media/mediaTools';
+import { phoneVideoInput, probeDurationMs, runFfmpeg } from '../media/mediaTools';
 
 /** Where the thumbnails go: the application's cache, as the phone keeps them. */
 export const VIDEO_THUMBNAIL_FOLDER = `${ANDROID_PATHS.CachesDirectoryPath}/video_thumbnails`;
@@ -82,7 +82,7 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
       // as it is stored, and a picture reader knows nothing of its pixels' shape.
       const at = Math.min(1, durationMs / 2000).toFixed(3);
       await runFfmpeg([
-        ...['-y', '-ss', at, '-i', host, '-map', '0:v:0', '-frames:v', '1'],
+        ...['-y', '-ss', at, ...phoneVideoInput(host), '-map', '0:v:0', '-frames:v', '1'],
         ...['-vf', `scale=${THUMBNAIL_WIDTH}:trunc(ow/dar/2)*2,setsar=1`, '-q:v', '4'],
         staged,
       ]);
@@ -98,7 +98,7 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
   async function withMetadata(video: VideoFileInfo): Promise<VideoFileInfo> {
     if (!video || typeof video.path !== 'string')
       throw new Error('getMetadataForVideoFiles: every record needs a path');
-    const source = device.sandbox.resolve(video.path);
+    const source = device.sandbox.readable(video.path);
     // One unreadable video does not cost the others their metadata: it keeps what it had.
     const kept = { duration: video.duration ?? 0, thumbnailPath: video.thumbnailPath ?? '' };
     let key: string;

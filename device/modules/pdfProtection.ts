@@ -24,7 +24,7 @@ export async function needsPassword(device: DeviceContext, address: string): Pro
 
 /** The source (a regular file of the storage) and the name its copies are made from. */
 export async function readSource(device: DeviceContext, address: string) {
-  const source = device.sandbox.resolve(address);
+  const source = device.sandbox.readable(address);
   const info = await stat(source.host).catch(() => fail('The PDF could not be read.'));
   if (!info.isFile()) fail('The PDF could not be read.');
   const stem = basename(source.android).replace(/\.pdf$/i, '');

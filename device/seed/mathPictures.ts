@@ -21,8 +21,15 @@ function mono() {
 export const SEED_MATH_LINEAR = '2x + 3 = 11';
 export const SEED_MATH_QUADRATIC = 'x² - 5x + 6 = 0';
 
-/** A 1200 x 700 photo of the question under a heading, on off-white paper. */
-export async function mathQuestionPhoto(question: string, heading = 'Solve:'): Promise<Buffer> {
+/**
+ * A 1200 x 700 photo of the question under a heading, on off-white paper; `dimCorners` takes it
+ * as a phone in a dim room does, the light falling off steeply towards the corners.
+ */
+export async function mathQuestionPhoto(
+  question: string,
+  heading = 'Solve:',
+  { dimCorners = false }: { dimCorners?: boolean } = {},
+): Promise<Buffer> {
   const canvas = createCanvas(1200, 700);
   const context = canvas.getContext('2d');
   context.fillStyle = '#fbfaf4';
@@ -33,6 +40,13 @@ export async function mathQuestionPhoto(question: string, heading = 'Solve:'): P
   light.addColorStop(1, 'rgba(0,0,0,0.08)');
   context.fillStyle = light;
   context.fillRect(0, 0, 1200, 700);
+  if (dimCorners) {
+    const falloff = context.createRadialGradient(600, 350, 150, 600, 350, 700);
+    falloff.addColorStop(0, 'rgba(0,0,0,0)');
+    falloff.addColorStop(1, 'rgba(20,16,8,0.85)');
+    context.fillStyle = falloff;
+    context.fillRect(0, 0, 1200, 700);
+  }
   context.fillStyle = '#1f2a44';
   context.font = `bold 44px "${font()}"`;
   context.fillText(heading, 120, 200);

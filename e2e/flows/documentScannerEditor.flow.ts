@@ -15,12 +15,13 @@ import { deviceControl } from '../deviceControl';
 import { hostPathOf, notice, openApp } from '../readerSteps';
 
 const PAGE = '/storage/emulated/0/Pictures/red page.png';
+const SECOND_PAGE = '/storage/emulated/0/Pictures/blue page.png';
 
-async function pickThePage(page: import('playwright-core').Page) {
+async function pickThePage(page: import('playwright-core').Page, name = 'red page.png') {
   await button(page, 'Select and Scan Document').click();
   const sheet = page.getByRole('dialog', { name: PICKER });
   await sheet.waitFor();
-  await sheet.getByRole('button', { name: 'red page.png', exact: true }).click();
+  await sheet.getByRole('button', { name, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByText('Preview', { exact: true }).waitFor();
 }
@@ -38,6 +39,19 @@ async function wordPictures(file: string) {
     },
   );
   return pictures;
+}
+
+/** The Word file holds one page whose middle is `rgb` through the grey filter's matrix. */
+async function expectGreyedPage(file: string, rgb: [number, number, number]) {
+  const pictures = await wordPictures(file);
+  if (pictures.length !== 1) throw new Error(`the Word file holds ${pictures.length} pictures`);
+  const { data, info } = await sharp(pictures[0]).raw().toBuffer({ resolveWithObject: true });
+  const middle =
+    (Math.floor(info.height / 2) * info.width + Math.floor(info.width / 2)) * info.channels;
+  const [r, g, b] = [data[middle], data[middle + 1], data[middle + 2]];
+  const want = applyColorMatrix(concatColorMatrices(grayscale(), tint(0.2)), [...rgb, 255]);
+  if ([r, g, b].some((channel, index) => Math.abs(channel - want[index]) > 2))
+    throw new Error(`the saved page is (${r}, ${g}, ${b}), the filter gives (${want.slice(0, 3)})`);
 }
 
 const flow: Flow = {
@@ -79,24 +93,44 @@ const flow: Flow = {
     await notice(page, 'Word File Created Successfully.');
     const words = readdirSync(hostPathOf(stack, RESULTS)).filter(name => name.endsWith('.docx'));
     if (words.length !== 1) throw new Error(`the results hold ${JSON.stringify(words)}`);
-    const pictures = await wordPictures(hostPathOf(stack, `${RESULTS}/${words[0]}`));
-    if (pictures.length !== 1) throw new Error(`the Word file holds ${pictures.length} pictures`);
-    // The middle of the captured page: the red through the filter's matrix.
-    const { data, info } = await sharp(pictures[0]).raw().toBuffer({ resolveWithObject: true });
-    const middle =
-      (Math.floor(info.height / 2) * info.width + Math.floor(info.width / 2)) * info.channels;
-    const [r, g, b] = [data[middle], data[middle + 1], data[middle + 2]];
-    const want = applyColorMatrix(concatColorMatrices(grayscale(), tint(0.2)), [200, 40, 40, 255]);
-    if ([r, g, b].some((channel, index) => Math.abs(channel - want[index]) > 2))
-      throw new Error(
-        `the saved page is (${r}, ${g}, ${b}), the filter gives (${want.slice(0, 3)})`,
-      );
+    await expectGreyedPage(hostPathOf(stack, `${RESULTS}/${words[0]}`), [200, 40, 40]);
 
     await button(page, 'Delete').click();
     await page.getByText('Delete page?').waitFor();
     await button(page, 'Delete').last().click();
     await page.getByRole('heading', { name: 'Document Scanner', exact: true }).waitFor();
     if (!existsSync(host)) throw new Error('the picked page was removed');
+
+    // A second page through the same filter is captured from its own picture, not the first's.
+    await sharp({ create: { width: 600, height: 400, channels: 3, background: '#2850c8' } })
+      .png()
+      .toFile(hostPathOf(stack, SECOND_PAGE));
+    await pickThePage(page, 'blue page.png');
+    await button(page, 'Filter').click();
+    await button(page, 'Grayscale').click();
+    await page.getByLabel('Filtered page').waitFor();
+    await page.waitForTimeout(300);
+    await button(page, 'Apply').click();
+    await page.getByLabel('Filtered page').waitFor({ state: 'detached' });
+    await shot('second-greyed');
+    await button(page, 'Done').click();
+    await page.getByRole('radio', { name: 'Save as Doc' }).click();
+    await page.getByRole('radio', { name: 'High Quality' }).click();
+    await button(page, 'Save').click();
+    // The first save's notice may still show: wait for the second file itself.
+    const newWords = () =>
+      readdirSync(hostPathOf(stack, RESULTS)).filter(
+        name => name.endsWith('.docx') && !words.includes(name),
+      );
+    for (let tries = 0; newWords().length === 0 && tries < 100; tries++)
+      await page.waitForTimeout(100);
+    const second = newWords();
+    if (second.length !== 1) throw new Error(`the new results are ${JSON.stringify(second)}`);
+    await expectGreyedPage(hostPathOf(stack, `${RESULTS}/${second[0]}`), [40, 80, 200]);
+    await button(page, 'Delete').click();
+    await page.getByText('Delete page?').waitFor();
+    await button(page, 'Delete').last().click();
+    await page.getByRole('heading', { name: 'Document Scanner', exact: true }).waitFor();
 
     // The back key in Preview asks first, and a second press closes only the question.
     await pickThePage(page);

@@ -1,4 +1,5 @@
 import { backendControl } from '../backendControl';
+import { expectTabPage } from '../customTabSteps';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
@@ -16,6 +17,7 @@ const flow: Flow = {
       page.waitForEvent('popup'),
       button(page, 'Pdf Editor').click(),
     ]);
+    await expectTabPage(homeTab);
     await homeTab.close();
     await page.getByRole('heading', { name: 'Pdf Editor' }).waitFor();
     await shot('menu');
@@ -23,6 +25,7 @@ const flow: Flow = {
     await page.getByRole('heading', { name: 'Lock Pdf' }).waitFor();
     const opened = (await device.state()).customTabs;
     expect(opened.length === 2, `custom tabs recorded: ${JSON.stringify(opened)}`);
+    await expectTabPage(tab);
     await tab.close();
   },
 };

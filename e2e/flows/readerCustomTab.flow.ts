@@ -1,4 +1,5 @@
 import { backendControl } from '../backendControl';
+import { expectTabPage } from '../customTabSteps';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
 import { openApp, openRoute, SEEDED_COUNTS } from '../readerSteps';
@@ -17,6 +18,7 @@ const flow: Flow = {
     const opened = (await device.state()).customTabs;
     if (opened.length !== 1 || !opened[0].open)
       throw new Error(`custom tabs recorded: ${JSON.stringify(opened)}`);
+    await expectTabPage(tab);
     await tab.close();
 
     // Switched off, a tap goes straight to the list.

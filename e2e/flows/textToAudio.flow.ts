@@ -13,6 +13,7 @@ import {
 import { until } from '../appControl';
 
 const RESULTS = `${ROOT}/Download/Vornik Ai Tools Data`;
+const CLIP = '/data/user/0/com.vornikaitools/files/talvoaudio.aac';
 const TEXT = 'Good morning. This clip was spoken by the speech service.';
 
 interface SoundsPage {
@@ -42,6 +43,14 @@ const flow: Flow = {
     // No menu, tile or screen leads here: the route is opened by its name, as the application would.
     await openRoute(page, 'Text To Audio');
     await page.getByRole('heading', { name: 'Text To Audio' }).waitFor();
+
+    // The speed starts at "Normal", in the middle of the slider, and the thumb is drawn there.
+    const thumb = await page.getByRole('slider', { name: 'Voice speed' }).evaluate(slider => {
+      const box = slider.getBoundingClientRect();
+      const knob = slider.children[1].getBoundingClientRect();
+      return (knob.left + knob.width / 2 - box.left) / box.width;
+    });
+    if (Math.abs(thumb - 0.5) > 0.05) throw new Error(`the speed thumb is drawn at ${thumb}`);
 
     await button(page, 'Choose language').click();
     await button(page, 'Hindi (India)').waitFor();
@@ -76,6 +85,26 @@ const flow: Flow = {
     const clip = await probeAudio(hostPathOf(stack, `${RESULTS}/${saved[0]}`));
     if (clip.codec !== 'mp3' || clip.durationMs < 1500)
       throw new Error(`the saved clip reads as ${JSON.stringify(clip)}`);
+
+    // A second text plays its own clip, not the first one again: the clip file is rewritten under
+    // the same name, and the player reads it anew.
+    await page.getByPlaceholder('Write Text').fill('Hi.');
+    await page.getByText('3', { exact: true }).waitFor();
+    await button(page, 'Ai Girl Voice').click();
+    await until(
+      'the second clip plays to its end',
+      async () => (await soundsOf(page))[1]?.ended === true,
+      30_000,
+    );
+    const second = (await soundsOf(page))[1];
+    const spoken = await probeAudio(hostPathOf(stack, CLIP));
+    if (
+      !((second.duration ?? 9) < 1) ||
+      Math.abs(spoken.durationMs / 1000 - second.duration!) > 0.3
+    )
+      throw new Error(
+        `the second clip played ${second.duration} s; the clip file holds ${spoken.durationMs} ms`,
+      );
 
     // My Files lists the clip under its tool's filter.
     await button(page, 'Back').click();

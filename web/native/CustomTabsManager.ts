@@ -1,5 +1,6 @@
 import { assertWebAddress } from '../../device/modules/CustomTabsManager';
 import type { CustomTabsManagerContract } from '../../src/shell/native/NativeModuleMap';
+import { withRunToken } from '../runFetch';
 import { postToDevice } from './deviceConnection';
 
 const CLOSED_POLL_MS = 400;
@@ -13,8 +14,10 @@ export const customTabsManagerClient = (
 ): CustomTabsManagerContract => ({
   async openURL(address, options) {
     assertWebAddress(address);
-    // Opened before the first await, while the page still holds the user's gesture.
-    const tab = window.open(address, '_blank');
+    // Opened before the first await, while the page still holds the user's gesture; a page of this
+    // run's stand-ins is asked for with the run token, as every address the page loads is. The
+    // device records the address the application gave.
+    const tab = window.open(withRunToken(address), '_blank');
     if (tab) tab.opener = null;
     const opened = await device.openURL(address, options);
     let done = false;

@@ -1,7 +1,9 @@
 // The sound player in the browser: an audio element over the device's file route, so a clip that the
 // application wrote to the phone's storage plays from there. The file is read when the sound is made
-// (the route serves without caching: a clip rewritten under the same name plays anew); a refused or
-// failed play ends it unsuccessfully, as the phone's player reports a playback error.
+// afresh: the route serves without caching, and each sound loads under an address of its own, since
+// the browser's media cache still hands an audio element the bytes it had for an address (a clip
+// rewritten under the same name would play the old one). A refused or failed play ends it
+// unsuccessfully, as the phone's player reports a playback error.
 import type SoundOfLibrary from 'react-native-sound';
 import { deviceFileUrl } from '../deviceFiles';
 
@@ -24,6 +26,8 @@ declare global {
     __VORNIK_SOUNDS__?: SoundRecord[];
   }
 }
+
+let loads = 0;
 
 class Sound {
   static MAIN_BUNDLE = '';
@@ -67,7 +71,9 @@ class Sound {
     };
     this.audio.addEventListener('loadedmetadata', loaded);
     this.audio.addEventListener('error', failed);
-    this.audio.src = deviceFileUrl(path.replace(/^file:\/\//, ''));
+    loads += 1;
+    const address = deviceFileUrl(path.replace(/^file:\/\//, ''));
+    this.audio.src = `${address}${address.includes('?') ? '&' : '?'}load=${loads}`;
   }
 
   isLoaded() {

@@ -49,6 +49,11 @@ async function draw(node: HTMLElement, options: CaptureOptions): Promise<HTMLCan
     canvasWidth: sized ? options.width : undefined,
     canvasHeight: sized ? options.height : undefined,
     style: { margin: '0', transform: 'none', left: '0', top: '0' },
+    // Every phone file is the same route with its path in the query: keyed without the query, the
+    // first picture drawn would stand in for every later one. Fetched past the browser's cache so
+    // a page rewritten under its name is drawn as it is now.
+    includeQueryParams: true,
+    fetchRequestInit: { cache: 'no-store' },
     cacheBust: false,
   });
 }

@@ -1,7 +1,15 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  BackHandler,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import Share from 'react-native-share';
 import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
@@ -110,7 +118,8 @@ export function QrCodeScanner() {
   return (
     <ParentContainer color={color.WHITE}>
       <Settings_Subheader />
-      <View style={styles.body}>
+      {/* A long code pushes the buttons below the window: the page scrolls to keep them in reach. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="qr-result">
         <View style={styles.card}>
           <View style={styles.kind}>
             <StrokeIcon d={ICONS.link} color={color.THEME_COLOR_PRIMARY} width={20} height={20} />
@@ -128,13 +137,14 @@ export function QrCodeScanner() {
         <View style={styles.banner}>
           <Admob_Banner_Ad adSize={BannerAdSize.MEDIUM_RECTANGLE} />
         </View>
-      </View>
+      </ScrollView>
     </ParentContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: color.WHITE, padding: dW(12) },
+  page: { flex: 1, backgroundColor: color.WHITE },
+  body: { padding: dW(12) },
   card: { backgroundColor: color.GRAY_COLOR, borderRadius: 12, padding: 14 },
   kind: {
     flexDirection: 'row',
