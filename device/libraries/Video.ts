@@ -6,6 +6,7 @@ import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
 import { phoneVideoInput, runFfmpeg, runFfprobe } from '../media/mediaTools';
+import { landOnce } from '../storageWrites';
 
 /** Where the one-track copies go: the application's cache. */
 export const AUDIO_TRACK_FOLDER = `${ANDROID_PATHS.CachesDirectoryPath}/audio_tracks`;
@@ -90,10 +91,17 @@ export function Video(device: DeviceContext): DeviceLibraryMap['Video'] {
       );
       if (!made) {
         await mkdir(device.sandbox.resolve(AUDIO_TRACK_FOLDER).host, { recursive: true });
-        await runFfmpeg([
-          ...['-y', ...phoneVideoInput(source.host), '-map', '0:v?', '-map', `0:a:${at}`],
-          ...['-c', 'copy', copy.host],
-        ]);
+        await landOnce(() =>
+          device.writes.produce(
+            copy,
+            staged =>
+              runFfmpeg([
+                ...[...phoneVideoInput(source.host), '-map', '0:v?', '-map', `0:a:${at}`],
+                ...['-c', 'copy', staged],
+              ]),
+            { tool: 'audioTrackSource' },
+          ),
+        );
       }
       return copy.android;
     },
