@@ -84,6 +84,7 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
     for (const extra of files) if (extra !== document) context.state.removeUpload(extra.record);
     if (!document)
       return reply.code(422).send({ status: false, message: 'The image field is required.' });
+    context.state.keepUpload(document.record);
     return {
       status: true,
       message: 'URL!!!',

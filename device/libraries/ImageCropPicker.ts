@@ -22,11 +22,16 @@ export function ImageCropPicker(device: DeviceContext): DeviceLibraryMap['ImageC
       );
       await mkdir(folder.host, { recursive: true });
       const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.jpg`);
-      await sharp(source.host, { failOn: 'error' })
-        .rotate()
-        .resize(width, height, { fit: 'cover', position: 'centre' })
-        .jpeg({ quality: 90 })
-        .toFile(target.host);
+      await device.writes.produce(
+        target,
+        staged =>
+          sharp(source.host, { failOn: 'error' })
+            .rotate()
+            .resize(width, height, { fit: 'cover', position: 'centre' })
+            .jpeg({ quality: 90 })
+            .toFile(staged),
+        { tool: 'openCropper' },
+      );
       return {
         path: `file://${target.android}`,
         size: (await stat(target.host)).size,

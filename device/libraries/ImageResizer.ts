@@ -64,12 +64,15 @@ export function ImageResizer(device: DeviceContext): DeviceLibraryMap['ImageResi
       if (keepMeta) image = image.keepMetadata();
       // JPEG holds no transparency: it is flattened on white, never left to turn black.
       if (format === 'JPEG') image = image.flatten({ background: '#ffffff' });
-      const written =
+      const coded =
         format === 'JPEG'
-          ? await image.jpeg({ quality: Math.max(1, level) }).toFile(target.host)
+          ? image.jpeg({ quality: Math.max(1, level) })
           : format === 'WEBP'
-            ? await image.webp({ quality: Math.max(1, level) }).toFile(target.host)
-            : await image.png().toFile(target.host);
+            ? image.webp({ quality: Math.max(1, level) })
+            : image.png();
+      const written = await device.writes.produce(target, staged => coded.toFile(staged), {
+        tool: 'createResizedImage',
+      });
       return {
         path: target.android,
         uri: `file://${target.android}`,

@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { Document, ImageRun, Packer, Paragraph } from 'docx';
 import sharp from 'sharp';
 import type { DeviceContext } from '../deviceContext';
@@ -112,7 +112,9 @@ export async function writeImageWordFile(
       },
     ],
   });
-  // "wx": a file of that name stays as it is and the call fails instead.
-  await writeFile(target.host, await Packer.toBuffer(document), { flag: 'wx' });
+  // A file of that name stays as it is and the call fails instead.
+  await device.writes.write(target, await Packer.toBuffer(document), {
+    tool: 'The Word file',
+  });
   return target.android;
 }
