@@ -77,6 +77,10 @@ it('cuts the subject out: a PNG at the picture size, corners clear and the subje
 it('keeps the model in one process for the next picture, and starts afresh once it was lost', async () => {
   const bytes = await subjectPicture();
   const clear = async (result: Buffer) => (await sharp(result).raw().toBuffer())[3] === 0;
+  const settled = () => new Promise(resolve => setTimeout(resolve, 300));
+  // From no process at all (an earlier test's may still stand).
+  endOwnedChildren();
+  await settled();
   const before = ownedChildCount();
   expect(await clear(await cutOut(bytes))).toBe(true);
   // The process stays for the next picture, and only one is ever there.
@@ -86,7 +90,7 @@ it('keeps the model in one process for the next picture, and starts afresh once 
   expect((await clear(second)) && (await clear(third))).toBe(true);
   // A process that died meanwhile fails no later picture.
   endOwnedChildren();
-  await new Promise(resolve => setTimeout(resolve, 200));
+  await settled();
   expect(ownedChildCount()).toBe(before);
   expect(await clear(await cutOut(bytes))).toBe(true);
   endOwnedChildren();
