@@ -53,6 +53,19 @@ const phoneBackButton: Plugin = {
 
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// react-native-web's lists make their own RefreshControl when given `onRefresh`, one that never calls
+// it: they get the browser's stand-in, the same one `react-native` exports.
+const WEB_LISTS = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]/;
+const pullToRefresh: Plugin = {
+  name: 'pull-to-refresh',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer || !WEB_LISTS.test(importer)) return null;
+    if (!/[\\/]exports[\\/]RefreshControl[\\/]index\.js$/.test(source)) return null;
+    return local('./web/refreshControlStandIn.tsx');
+  },
+};
+
 // The dev server's pre-bundled libraries carry copies of the web/ modules that `react-native` leads
 // to (the back button, application state). Vite keys that bundle by the plugins' names, not by those
 // sources: naming this plugin after them makes a change in web/ rebuild it.
@@ -92,6 +105,7 @@ export default defineConfig(({ mode }) => ({
     appOnlyPlugin(),
     jsxInJs,
     phoneBackButton,
+    pullToRefresh,
     webSourcesKey(),
     requireAssetsPlugin(local('./src/')),
     runSettingsPlugin(),
@@ -114,7 +128,10 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs, phoneBackButton] },
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [jsxInJs, phoneBackButton, pullToRefresh],
+    },
   },
   build: { target: 'es2022' },
   server: {

@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PDFDocument } from '@cantoo/pdf-lib';
-import { compressPdf, CompressionRefusal } from '../compressPdf';
+import { compressPdf, CompressionRefusal, ghostscriptArgs } from '../compressPdf';
 import { GhostscriptJobs } from '../ghostscriptJobs';
+import { backendForTests } from '../testing/backendForTests';
 
 let folder: string;
 beforeEach(() => {
@@ -88,6 +90,34 @@ describe('Ghostscript runs', () => {
   });
 });
 
+describe('Ghostscript itself, with the arguments and folder compression gives it', () => {
+  it('reads no file of the temporary folder, even for a program that slipped past', async () => {
+    const secret = join(tmpdir(), `gs-secret-${process.pid}.txt`);
+    writeFileSync(secret, 'outside bytes');
+    try {
+      const input = join(folder, 'input.pdf');
+      const output = join(folder, 'output.pdf');
+      writeFileSync(
+        input,
+        `%!PS\n/Helvetica findfont 12 scalefont setfont 72 720 moveto\n` +
+          `(${secret}) (r) file 100 string readstring pop show showpage\n`,
+      );
+      const run = new GhostscriptJobs(1).run({
+        command: 'gs',
+        args: ghostscriptArgs(input, output, 'low'),
+        folder,
+        timeoutMs: 30_000,
+      });
+      await expect(run).rejects.toThrow(/exit code/);
+      expect(
+        existsSync(output) ? execFileSync('pdftotext', [output, '-']).toString() : '',
+      ).not.toContain('outside bytes');
+    } finally {
+      rmSync(secret, { force: true });
+    }
+  });
+});
+
 describe('compression', () => {
   const page = async () => {
     const document = await PDFDocument.create();
@@ -134,5 +164,29 @@ describe('compression', () => {
       else process.env.TMPDIR = temporary;
     }
     expect(readdirSync(folder).sort()).toEqual(['in.pdf']);
+  });
+});
+
+describe('the backend', () => {
+  it('ends a compression still running when it stops, and answers it with the tool’s text', async () => {
+    // A Ghostscript that takes its time, and leaves a child of its own.
+    const slow = join(folder, 'slow-gs');
+    const pids = join(folder, 'pids');
+    writeFileSync(slow, `#!/bin/sh\nsleep 30 &\necho $$ $! > ${pids}\nwait\n`, { mode: 0o755 });
+    const backend = await backendForTests(undefined, { ghostscript: slow });
+    const document = await PDFDocument.create();
+    document.addPage([100, 100]);
+    const form = new FormData();
+    form.append('pdf', new Blob([Buffer.from(await document.save())]), 'a.pdf');
+    form.append('level', 'low');
+    const reply = backend.call('POST', '/api/pdffile', { form });
+    expect(await waitFor(() => existsSync(pids))).toBe(true);
+    const started = readFileSync(pids, 'utf8').trim().split(' ').map(Number);
+    await backend.close();
+    expect(await reply).toMatchObject({
+      status: 422,
+      body: { status: false, message: 'The file could not be compressed.' },
+    });
+    expect(await waitFor(() => started.every(pid => !alive(pid)))).toBe(true);
   });
 });

@@ -103,6 +103,17 @@ describe('file route', () => {
     expect(post.statusCode).toBe(404);
   });
 
+  it('serves a file whose name looks like an address as the file of that very name', async () => {
+    // Each name is the whole name; "percent%20.mp4" is not "percent .mp4".
+    const names = ['fifty 50% off.mp4', 'percent%20.mp4', 'percent .mp4', 'a#b.pdf', 'why?.txt'];
+    for (const name of names)
+      writeFileSync(running.device.sandbox.resolve(`${SHARED}/Download/${name}`).host, name);
+    for (const name of names) {
+      const reply = await get(file(`${SHARED}/Download/${name}`));
+      expect([name, reply.statusCode, reply.body]).toEqual([name, 200, name]);
+    }
+  });
+
   it.each([
     ['a path that climbs out', `${SHARED}/../../../etc/passwd`, 403],
     ['a host path', '/etc/passwd', 403],

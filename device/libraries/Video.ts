@@ -5,7 +5,7 @@ import type { AudioTrack } from 'react-native-video';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
-import { phoneVideoInput, runFfmpeg, runFfprobe } from '../media/mediaTools';
+import { phoneVideoInput, probeDurationMs, runFfmpeg, runFfprobe } from '../media/mediaTools';
 import { landOnce } from '../storageWrites';
 
 /** Where the one-track copies go: the application's cache. */
@@ -104,6 +104,20 @@ export function Video(device: DeviceContext): DeviceLibraryMap['Video'] {
         );
       }
       return copy.android;
+    },
+
+    async pictureCodec(path) {
+      const source = device.sandbox.readable(String(path));
+      const { stdout } = await runFfprobe([
+        ...['-select_streams', 'v:0', '-show_entries', 'stream=codec_name'],
+        ...['-of', 'json', ...phoneVideoInput(source.host)],
+      ]);
+      const streams = (JSON.parse(stdout) as { streams?: { codec_name?: string }[] }).streams;
+      return streams?.[0]?.codec_name ?? null;
+    },
+
+    async lengthMs(path) {
+      return probeDurationMs(device.sandbox.readable(String(path)).host);
     },
   };
 }

@@ -2,14 +2,17 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { contentTypeOf, inertFileHeaders } from '../../scripts/inertFiles';
 import { stripFileScheme } from '../androidPaths';
 import { DeviceFsError, type DeviceFileSystem } from '../fileSystem';
-import { SandboxPathError, type OpenedFile } from '../sandbox';
+import { pageMessageOf } from '../pageMessage';
+import { SandboxPathError, type OpenedFile, type Sandbox } from '../sandbox';
 import { byteRangeOf } from './byteRange';
 
-function refuse(reply: FastifyReply, error: unknown) {
+function refuse(reply: FastifyReply, error: unknown, sandbox: Sandbox) {
   if (error instanceof SandboxPathError) return reply.code(403).send({ message: error.message });
   const code = (error as DeviceFsError)?.code;
   const status = code === 'ENOENT' ? 404 : code === 'EACCES' ? 403 : code === 'EISDIR' ? 400 : 500;
-  return reply.code(status).send({ message: (error as Error).message });
+  return reply
+    .code(status)
+    .send({ message: pageMessageOf(error, sandbox, 'reading the file failed') });
 }
 
 /**
@@ -52,7 +55,7 @@ export function registerFileRoute(app: FastifyInstance, fs: DeviceFileSystem) {
       try {
         file = await openAsked(fs, asked);
       } catch (error) {
-        return refuse(reply, error);
+        return refuse(reply, error, fs.sandbox);
       }
       const range = byteRangeOf(request.headers.range, file.size);
       reply
