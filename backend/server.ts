@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installLocalGuard } from '../scripts/localGuard';
 import type { RunningServer } from '../device/server';
 import { authOf, pathOf, type BackendContext } from './BackendContext';
+import { GhostscriptJobs } from './ghostscriptJobs';
 import { IdentityIssuer } from './identity';
 import { maskSecrets, RequestLog } from './requestLog';
 import { accountRoutes } from './routes/accountRoutes';
@@ -47,7 +48,10 @@ export async function buildBackend(
     identity: new IdentityIssuer(),
     scenario: defaultScenario(),
     ghostscript: options.ghostscript,
+    ghostscriptJobs: new GhostscriptJobs(),
   };
+  // A Ghostscript run in its own process group would outlive the servers otherwise.
+  app.addHook('preClose', async () => context.ghostscriptJobs.stop());
 
   installLocalGuard(app, {
     name: 'backend',

@@ -84,6 +84,7 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
     for (const extra of files) if (extra !== document) context.state.removeUpload(extra.record);
     if (!document)
       return reply.code(422).send({ status: false, message: 'The image field is required.' });
+    context.state.keepUpload(document.record);
     return {
       status: true,
       message: 'URL!!!',
@@ -110,8 +111,9 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
         throw new ClientError(422, 'The level must be high, medium or low.');
       let bytes: Uint8Array;
       try {
-        bytes = await compressPdf(pdf.path, `${pdf.path}.compressed.pdf`, level, {
+        bytes = await compressPdf(pdf.path, level, {
           command: context.ghostscript,
+          jobs: context.ghostscriptJobs,
         });
       } catch (error) {
         if (error instanceof CompressionRefusal)

@@ -3,6 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import sharp from 'sharp';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
+import { StorageWriteError } from '../storageWrites';
 import { checkPictureSize, sharpInputOptions } from '../media/pictureBounds';
 import type { CropRect } from './cropFrame';
 
@@ -41,7 +42,7 @@ export const ImageCropper = (device: DeviceContext) => ({
       !whole(rect.height, 1)
     )
       throw new Error('cropImage: the frame must be whole pixels inside the picture');
-    const source = device.sandbox.resolve(sourceUrl);
+    const source = device.sandbox.readable(sourceUrl);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const extension = preserveTransparency ? 'png' : 'jpg';
@@ -56,11 +57,17 @@ export const ImageCropper = (device: DeviceContext) => ({
         .autoOrient()
         .extract({ left: rect.x, top: rect.y, width: rect.width, height: rect.height });
       const level = Math.min(100, Math.max(1, Math.round(Number(quality) || 100)));
-      const written = preserveTransparency
-        ? await cut.png().toFile(target.host)
-        : await cut.flatten({ background: '#ffffff' }).jpeg({ quality: level }).toFile(target.host);
+      const written = await device.writes.produce(
+        target,
+        staged =>
+          preserveTransparency
+            ? cut.png().toFile(staged)
+            : cut.flatten({ background: '#ffffff' }).jpeg({ quality: level }).toFile(staged),
+        { tool: 'cropImage' },
+      );
       return { uri: target.android, width: written.width, height: written.height };
     } catch (error) {
+      if (error instanceof StorageWriteError) throw error;
       const reason = String((error as Error).message ?? error)
         .split(source.host)
         .join(source.android);
@@ -75,17 +82,20 @@ export const ImageCropper = (device: DeviceContext) => ({
  */
 export const CameraCapture = (device: DeviceContext) => ({
   async takePhoto(sourcePath: string): Promise<{ path: string; width: number; height: number }> {
-    const source = device.sandbox.resolve(sourcePath);
+    const source = device.sandbox.readable(sourcePath);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const target = device.sandbox.resolve(`${folder.android}/mrousavy${randomUUID()}.jpg`);
     try {
-      const written = await sharp(source.host, { failOn: 'error' })
-        .autoOrient()
-        .jpeg({ quality: 90 })
-        .toFile(target.host);
+      const written = await device.writes.produce(
+        target,
+        staged =>
+          sharp(source.host, { failOn: 'error' }).autoOrient().jpeg({ quality: 90 }).toFile(staged),
+        { tool: 'takePhoto' },
+      );
       return { path: target.android, width: written.width, height: written.height };
     } catch (error) {
+      if (error instanceof StorageWriteError) throw error;
       const reason = String((error as Error).message ?? error)
         .split(source.host)
         .join(source.android);

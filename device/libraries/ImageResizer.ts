@@ -46,7 +46,7 @@ export function ImageResizer(device: DeviceContext): DeviceLibraryMap['ImageResi
         );
       const level = Math.min(100, Math.max(0, Math.round(Number(quality))));
       if (!Number.isFinite(level)) throw new Error('Quality must be a number');
-      const source = device.sandbox.resolve(uri);
+      const source = device.sandbox.readable(uri);
       const folder = device.sandbox.resolve(outputPath || ANDROID_PATHS.CachesDirectoryPath);
       await mkdir(folder.host, { recursive: true });
       const name = `${randomUUID()}.${EXTENSION[format]}`;
@@ -64,12 +64,15 @@ export function ImageResizer(device: DeviceContext): DeviceLibraryMap['ImageResi
       if (keepMeta) image = image.keepMetadata();
       // JPEG holds no transparency: it is flattened on white, never left to turn black.
       if (format === 'JPEG') image = image.flatten({ background: '#ffffff' });
-      const written =
+      const coded =
         format === 'JPEG'
-          ? await image.jpeg({ quality: Math.max(1, level) }).toFile(target.host)
+          ? image.jpeg({ quality: Math.max(1, level) })
           : format === 'WEBP'
-            ? await image.webp({ quality: Math.max(1, level) }).toFile(target.host)
-            : await image.png().toFile(target.host);
+            ? image.webp({ quality: Math.max(1, level) })
+            : image.png();
+      const written = await device.writes.produce(target, staged => coded.toFile(staged), {
+        tool: 'createResizedImage',
+      });
       return {
         path: target.android,
         uri: `file://${target.android}`,

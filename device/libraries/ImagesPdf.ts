@@ -1,4 +1,3 @@
-import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import type { CreatePdfOptions } from 'react-native-images-to-pdf';
@@ -102,7 +101,7 @@ export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] 
       for (const page of options.pages) {
         if (typeof page?.imagePath !== 'string')
           throw new Error('createPdf: every page needs an imagePath');
-        const file = device.sandbox.resolve(page.imagePath).host;
+        const file = device.sandbox.readable(page.imagePath).host;
         await checkPictureSize(file, limit);
         const width = givenSize(page.width);
         const height = givenSize(page.height);
@@ -117,8 +116,8 @@ export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] 
         pixelLimit: limit,
         pixelsPerInch: PICTURE_PIXELS_PER_INCH,
       });
-      // "wx": a file that appeared under the same name meanwhile stays as it is.
-      await writeFile(target.host, bytes, { flag: 'wx' });
+      // A file that appeared under the same name meanwhile stays as it is.
+      await device.writes.write(target, bytes, { tool: 'createPdf' });
       return target.android;
     },
     async getDocumentsDirectory() {

@@ -19,6 +19,8 @@ export const QrReader = (device: DeviceContext): { detect: Detect } => {
       if (!options?.uri) throw new Error('detect: no picture given');
       // The file layer words its refusals with the Android path, never where the storage lies here.
       const file = await device.fs.fileToServe(options.uri);
+      // Checked and measured as the regular file it is; the reading thread opens it by its path.
+      await file.handle.close();
       if (file.size > QR_PICTURE_MAX_BYTES)
         throw new Error(`The picture '${file.android}' is too large to read a code from`);
       let values: string[];

@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { Document, ImageRun, Packer, Paragraph } from 'docx';
 import sharp from 'sharp';
 import type { DeviceContext } from '../deviceContext';
@@ -69,7 +69,7 @@ export async function writeImageWordFile(
   if (typeof image !== 'string' || image === '')
     throw new Error('The Word file needs the address of a picture');
   if (!/\.docx$/i.test(String(fileName))) throw new Error('The Word file name must end in .docx');
-  const source = device.sandbox.resolve(image);
+  const source = device.sandbox.readable(image);
   let picture;
   try {
     picture = await pictureBytes(source.host, quality);
@@ -112,7 +112,9 @@ export async function writeImageWordFile(
       },
     ],
   });
-  // "wx": a file of that name stays as it is and the call fails instead.
-  await writeFile(target.host, await Packer.toBuffer(document), { flag: 'wx' });
+  // A file of that name stays as it is and the call fails instead.
+  await device.writes.write(target, await Packer.toBuffer(document), {
+    tool: 'The Word file',
+  });
   return target.android;
 }

@@ -8,6 +8,7 @@ import type {
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import { checkPictureSize, picturePixelLimit, sharpInputOptions } from '../media/pictureBounds';
+import { StorageWriteError } from '../storageWrites';
 
 // A turn by other than quarters uncovers corners: clear between passes, white in the JPEG, as
 // every image tool writes transparency into a JPEG. (sharp flattens before it turns, so the last
@@ -79,7 +80,7 @@ export const ImageManipulator = (device: DeviceContext): ImageManipulatorContrac
     if (typeof compress !== 'number' || !(compress >= 0 && compress <= 1))
       throw new Error('manipulate: compress must be a number from 0 to 1');
     if (options?.base64) throw new Error('manipulate: base64 output is not offered');
-    const source = device.sandbox.resolve(imageAddress);
+    const source = device.sandbox.readable(imageAddress);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.jpg`);
@@ -117,12 +118,18 @@ export const ImageManipulator = (device: DeviceContext): ImageManipulatorContrac
         }
         if (index < passes.length - 1) input = await image.png({ compressionLevel: 0 }).toBuffer();
         else
-          written = await image
-            .flatten({ background: WHITE })
-            .jpeg({ quality: Math.max(1, Math.round(compress * 100)) })
-            .toFile(target.host);
+          written = await device.writes.produce(
+            target,
+            staged =>
+              image
+                .flatten({ background: WHITE })
+                .jpeg({ quality: Math.max(1, Math.round(compress * 100)) })
+                .toFile(staged),
+            { tool: 'manipulate' },
+          );
       }
     } catch (error) {
+      if (error instanceof StorageWriteError) throw error;
       // sharp names the host's file; the phone only ever speaks of its own paths.
       const reason = String((error as Error).message ?? error)
         .split(source.host)

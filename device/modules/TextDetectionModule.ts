@@ -12,7 +12,7 @@ export const TextDetectionModule = (device: DeviceContext): TextDetectionModuleC
   device.onClose(() => pool.close());
   return {
     async recognizeImage(imageAddress) {
-      const file = device.sandbox.resolve(imageAddress);
+      const file = device.sandbox.readable(imageAddress);
       let texts: string[];
       try {
         texts = await pool.run('paragraphs', file.host);

@@ -1,6 +1,6 @@
 import { checkFileName } from '../../../shell/helpers/checkFileName';
 import { PHYSICAL_SIZE_REFUSAL, type ResizeUnit } from '../dialogs/physicalSizeUnits';
-import { RESIZED_IMAGE_TAG } from '../ResizedImageInfo';
+import { RESIZED_IMAGE_TAG, resizeResultName } from '../ResizedImageInfo';
 import { ONLY_NUMBERS, resizeTargetRefusal } from '../resizeTargetBound';
 
 export { ONLY_NUMBERS };
@@ -95,6 +95,8 @@ export function renameDefault(name: string): string {
 
 /**
  * Why a typed name cannot be the base of the results' names (every save would fail), or nothing.
- * The empty name is taken: the results are then named by the tag and the time alone.
+ * The empty name is taken: the results are then named by the tag and the time alone. The check is
+ * of the name a result is saved under, so that the time and ".JPEG" still fit the length.
  */
-export const renameRefusal = (name: string) => (name === '' ? undefined : checkFileName(name));
+export const renameRefusal = (name: string, now: number = Date.now()) =>
+  name === '' ? undefined : (checkFileName(name) ?? checkFileName(resizeResultName(name, now)));

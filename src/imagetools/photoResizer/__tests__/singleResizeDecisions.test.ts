@@ -90,8 +90,12 @@ describe('the single resizer decisions', () => {
     ['trip', undefined],
     ['a/b', 'A name cannot contain "/".'],
     ['tab\there', 'A name cannot contain control characters.'],
+    // The saved names add "_Vornik_Resized-img-", the time and ".JPEG" (38 bytes).
+    ['a'.repeat(217), undefined],
+    ['a'.repeat(218), 'This name is too long (at most 255 bytes).'],
+    ['я'.repeat(130), 'This name is too long (at most 255 bytes).'],
   ])('takes or refuses the typed name %j', (name, refusal) => {
-    expect(renameRefusal(name)).toBe(refusal);
+    expect(renameRefusal(name, 1_700_000_000_000)).toBe(refusal);
   });
 });
 
