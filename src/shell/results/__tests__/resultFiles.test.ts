@@ -114,7 +114,7 @@ describe('PDFs from images', () => {
     const { createPdf } = require('react-native-images-to-pdf');
     await expect(
       createPdf({ pages: [{ imagePath: images[2].uri }], outputPath: `file://${taken}` }),
-    ).rejects.toThrow(/EEXIST/);
+    ).rejects.toThrow(/already exists/);
     expect(readFileSync(host(taken)).toString()).toBe('my own file');
   });
 
