@@ -13,7 +13,12 @@ const counted = () => {
 describe('wrapping a text to the page', () => {
   it.each([
     ['words at the spaces', 'aaa bbb ccc', 7, ['aaa bbb', 'ccc']],
-    ['a word longer than the line, cut where it overflows', 'ab cdefghij', 4, ['ab', 'cdef', 'ghij']],
+    [
+      'a word longer than the line, cut where it overflows',
+      'ab cdefghij',
+      4,
+      ['ab', 'cdef', 'ghij'],
+    ],
     ['a character wider than the line on a line of its own', 'aWb', 5, ['a', 'W', 'b']],
     ['paragraphs and empty lines kept', 'one\n\ntwo', 10, ['one', '', 'two']],
   ])('%s', (_case, text, width, expected) => {
