@@ -46,11 +46,19 @@ export function wrapLines(text: string, width: number, measure: (line: string) =
   return lines;
 }
 
+/**
+ * The text with the Latin ligature characters (U+FB00 to U+FB06, which recognition sometimes gives
+ * for "fi" or "ffl") written as their letters, so the PDF's text layer holds plain words.
+ */
+export const withoutLigatures = (text: string) =>
+  text.replace(/[\uFB00-\uFB06]/g, ligature => ligature.normalize('NFKC'));
+
 /** A PDF of a recognised text, in any script, with the font embedded. */
 export const TextToPdf = (device: DeviceContext) =>
   ({
     async createPdf(text, folder, fileName) {
       if (typeof text !== 'string') throw new Error('createPdf: the text must be a text');
+      const letters = withoutLigatures(text);
       const target = await outputFile(device, folder, fileName);
       registerFonts();
       const document = new PDFDocument({ title: fileName.replace(/\.pdf$/i, '') });
@@ -62,10 +70,14 @@ export const TextToPdf = (device: DeviceContext) =>
         context.font = `${FONT_SIZE}px "${FONT_FAMILY}"`;
         context.fillStyle = '#000000';
         context.textBaseline = 'alphabetic';
+        // The shaper would join "fi", "fl" and "ff" into one ligature glyph, which the text layer then
+        // reads back as U+FB01 and the like: a search or a copy of "first" finds nothing. Speed
+        // shaping keeps the letters apart; the joining that Arabic needs is not a ligature option.
+        context.textRendering = 'optimizeSpeed';
         return context;
       };
       const measuring = begin();
-      const lines = wrapLines(text, usable, line => measuring.measureText(line).width);
+      const lines = wrapLines(letters, usable, line => measuring.measureText(line).width);
       lines.forEach((line, index) => {
         const row = index % perPage;
         if (index > 0 && row === 0) {
