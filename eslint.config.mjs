@@ -4,32 +4,36 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import noRestrictedRequire from './scripts/lint/noRestrictedRequire.mjs';
 
 // Names that must never reach a log call: tokens, passwords, keys and request headers.
 const SECRET = '/(token|password|passwd|secret|api_?key|service_?key|authorization|headers)/i';
 const consoleCall = "CallExpression[callee.object.name='console']";
 
+const RESTRICTED_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['NativeModules'],
+    message: 'Native modules are reached through the typed wrappers of src/shell/native.',
+  },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'The key-value storage is reached through src/shell/storage.',
+  },
+  {
+    name: 'react-native-keychain',
+    message: 'The secure storage is reached through src/shell/storage.',
+  },
+];
+const house = { rules: { 'no-restricted-require': noRestrictedRequire } };
+// The same bans for import, require() and import(), less what a folder may reach.
+const restrictedModules = paths => ({
+  'no-restricted-imports': ['error', { paths }],
+  'house/no-restricted-require': ['error', { paths }],
+});
+
 const houseRules = {
-  'no-restricted-imports': [
-    'error',
-    {
-      paths: [
-        {
-          name: 'react-native',
-          importNames: ['NativeModules'],
-          message: 'Native modules are reached through the typed wrappers of src/shell/native.',
-        },
-        {
-          name: '@react-native-async-storage/async-storage',
-          message: 'The key-value storage is reached through src/shell/storage.',
-        },
-        {
-          name: 'react-native-keychain',
-          message: 'The secure storage is reached through src/shell/storage.',
-        },
-      ],
-    },
-  ],
+  ...restrictedModules(RESTRICTED_PATHS),
   'no-restricted-syntax': [
     'error',
     {
@@ -81,6 +85,31 @@ const outsideZone = {
   message: 'src/ ships on the phone: it imports nothing from web/, device/, backend/ or jest/.',
 };
 const TEST_FILES = ['src/**/__tests__/**', 'src/**/__fixtures__/**'];
+// The exception above lets the ground name those records; only as types, so no subsystem code runs
+// beneath it.
+const storedRecordImport = Object.entries(STORED_RECORDS)
+  .flatMap(([name, files]) =>
+    files.map(file => `${name}/${file.replace(/^\.\//, '').replace(/\.ts$/, '')}`),
+  )
+  .join('|');
+const shellTypesOnly = {
+  files: ['src/shell/**/*.{ts,tsx}'],
+  ignores: TEST_FILES,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `(^|/)(${storedRecordImport})(\\.ts)?$`,
+            allowTypeImports: true,
+            message: 'src/shell names a stored record as a type only (import type).',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -110,40 +139,22 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx,js,jsx}', 'index.js', 'lint-fixtures/**/*'],
-    plugins: { 'react-native': reactNative },
+    plugins: { 'react-native': reactNative, house },
     rules: houseRules,
   },
   {
     // The wrappers may read NativeModules; storage may use the storage libraries.
     files: ['src/shell/native/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: houseRules['no-restricted-imports'][1].paths.filter(
-            p => p.name !== 'react-native',
-          ),
-        },
-      ],
-    },
+    rules: restrictedModules(RESTRICTED_PATHS.filter(p => p.name !== 'react-native')),
   },
   {
     files: ['src/shell/storage/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: houseRules['no-restricted-imports'][1].paths.filter(
-            p => p.name === 'react-native',
-          ),
-        },
-      ],
-    },
+    rules: restrictedModules(RESTRICTED_PATHS.filter(p => p.name === 'react-native')),
   },
   {
     // Tests may register fake modules and look into the fake storage.
     files: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'house/no-restricted-require': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx,js,jsx}'],
@@ -167,6 +178,7 @@ export default tseslint.config(
     files: TEST_FILES,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: floorZones }] },
   },
+  shellTypesOnly,
   {
     // The stand-ins check what they are given by their own rules: they share the native contract
     // and the settings with the application, and its types, nothing else.
@@ -187,6 +199,28 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Type-aware: a promise nobody awaits or catches, or an async function where a void one is
+    // expected, loses its failure. The fixtures are a program of their own.
+    files: ['src/**/*.{ts,tsx}', 'device/**/*.ts', 'backend/**/*.ts', 'lint-fixtures/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.web.json', './lint-fixtures/tsconfig.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // act() hands back a thenable even for a synchronous callback; an unawaited asynchronous one
+          // is reported by React itself, and the test setup fails on that report.
+          allowForKnownSafeCalls: [{ from: 'package', name: 'act', package: 'react' }],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
 );

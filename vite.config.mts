@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appOnlyPlugin } from './web/appOnlyPlugin.mts';
 import { requireAssetsPlugin } from './web/requireAssetsPlugin.mts';
 import { runConfigPlugin } from './web/runConfigPlugin.mts';
 import { runSettingsPlugin } from './web/runSettingsPlugin.mts';
@@ -52,6 +53,19 @@ const phoneBackButton: Plugin = {
 
 const local = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// react-native-web's lists make their own RefreshControl when given `onRefresh`, one that never calls
+// it: they get the browser's stand-in, the same one `react-native` exports.
+const WEB_LISTS = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]/;
+const pullToRefresh: Plugin = {
+  name: 'pull-to-refresh',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer || !WEB_LISTS.test(importer)) return null;
+    if (!/[\\/]exports[\\/]RefreshControl[\\/]index\.js$/.test(source)) return null;
+    return local('./web/refreshControlStandIn.tsx');
+  },
+};
+
 // The dev server's pre-bundled libraries carry copies of the web/ modules that `react-native` leads
 // to (the back button, application state). Vite keys that bundle by the plugins' names, not by those
 // sources: naming this plugin after them makes a change in web/ rebuild it.
@@ -88,8 +102,10 @@ export default defineConfig(({ mode }) => ({
   // One page, at "/": any other address that is no file of the build is a 404, not that page again.
   appType: 'mpa',
   plugins: [
+    appOnlyPlugin(),
     jsxInJs,
     phoneBackButton,
+    pullToRefresh,
     webSourcesKey(),
     requireAssetsPlugin(local('./src/')),
     runSettingsPlugin(),
@@ -112,7 +128,10 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs, phoneBackButton] },
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [jsxInJs, phoneBackButton, pullToRefresh],
+    },
   },
   build: { target: 'es2022' },
   server: {

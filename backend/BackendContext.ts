@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { GhostscriptJobs } from './ghostscriptJobs';
 import type { IdentityIssuer } from './identity';
 import type { RequestLog } from './requestLog';
 import type { Scenario } from './scenario';
@@ -12,6 +13,8 @@ export interface BackendContext {
   scenario: Scenario;
   /** The Ghostscript command of PDF compression. */
   ghostscript?: string;
+  /** The queue that PDF compressions take their turn in. */
+  ghostscriptJobs: GhostscriptJobs;
 }
 
 /** The request's path without its query (which may hold the run token: never log a whole URL). */

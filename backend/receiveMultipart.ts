@@ -58,6 +58,7 @@ export async function receiveMultipart(
         kind: kindOf(part.fieldname),
         type: part.mimetype,
         size: part.file.bytesRead,
+        inWork: true,
         clientName: part.filename,
       });
       files.push({ field: part.fieldname, record, path });

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installLocalGuard } from '../scripts/localGuard';
 import type { RunningServer } from '../device/server';
 import { authOf, pathOf, type BackendContext } from './BackendContext';
+import { GhostscriptJobs } from './ghostscriptJobs';
 import { IdentityIssuer } from './identity';
 import { maskSecrets, RequestLog } from './requestLog';
 import { accountRoutes } from './routes/accountRoutes';
@@ -17,6 +18,7 @@ import { imageProcessingRoutes } from './services/imageProcessing';
 import { speechServiceRoutes } from './services/speechService';
 import { modelServiceRoutes } from './services/modelService';
 import { BackendState } from './state';
+import { installUploadGates } from './uploadGates';
 
 export interface BackendOptions {
   /** Where the backend keeps its state and uploads. */
@@ -46,7 +48,10 @@ export async function buildBackend(
     identity: new IdentityIssuer(),
     scenario: defaultScenario(),
     ghostscript: options.ghostscript,
+    ghostscriptJobs: new GhostscriptJobs(),
   };
+  // A Ghostscript run in its own process group would outlive the servers otherwise.
+  app.addHook('preClose', async () => context.ghostscriptJobs.stop());
 
   installLocalGuard(app, {
     name: 'backend',
@@ -54,6 +59,7 @@ export async function buildBackend(
     webOrigin: options.webOrigin,
     open: ['/health'],
   });
+  installUploadGates(app);
   await app.register(multipart, {
     limits: {
       fileSize: 50 * 1024 * 1024,

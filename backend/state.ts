@@ -1,5 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import type { UserInfo } from '../src/shell/store/initialReducerState';
 
@@ -17,6 +25,8 @@ export interface UploadRecord {
   size: number;
   clientName: string;
   createdAt: string;
+  /** Received for work that has not finished yet; removed at the next start if it never does. */
+  inWork?: boolean;
 }
 
 interface Persisted {
@@ -55,6 +65,20 @@ export class BackendState {
     this.file = join(dataDir, 'state.json');
     mkdirSync(this.uploadsDir, { recursive: true });
     this.data = this.load();
+    this.removeUnfinished();
+  }
+
+  /**
+   * What a run that stopped in the middle of some work left: uploads received for that work, and
+   * files in the uploads folder that no record names (a result or an intermediate not yet recorded).
+   */
+  private removeUnfinished(): void {
+    const unfinished = this.data.uploads.filter(record => record.inWork);
+    this.data.uploads = this.data.uploads.filter(record => !record.inWork);
+    const kept = new Set(this.data.uploads.map(record => record.name));
+    for (const name of readdirSync(this.uploadsDir))
+      if (!kept.has(name)) rmSync(join(this.uploadsDir, name), { recursive: true, force: true });
+    if (unfinished.length > 0) this.save();
   }
 
   private load(): Persisted {
@@ -150,6 +174,14 @@ export class BackendState {
     this.data.uploads.push(full);
     this.save();
     return full;
+  }
+
+  /** A received upload that its request keeps (a document to view, a profile picture). */
+  keepUpload(record: UploadRecord): void {
+    const stored = this.data.uploads.find(entry => entry.name === record.name);
+    if (!stored?.inWork) return;
+    delete stored.inWork;
+    this.save();
   }
 
   /** The upload of that name; nothing for a name this backend did not make. */

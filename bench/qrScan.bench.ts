@@ -8,7 +8,8 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { readBarcodes } from 'zxing-wasm/reader';
 import { createDeviceContext } from '../device/deviceContext';
-import { prepareQrDecoder, QrReader } from '../device/libraries/QrReader';
+import { QrReader } from '../device/libraries/QrReader';
+import { prepareQrDecoder } from '../device/libraries/qrTasks';
 import { qrPoster } from '../device/seed/scanPictures';
 import { sideBySide } from './sideBySide';
 

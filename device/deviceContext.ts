@@ -23,11 +23,13 @@ export interface DeviceContextOptions {
   downloadOrigins?: readonly string[];
   /** How many bytes the phone's storage may hold (no limit when absent). */
   quotaBytes?: number;
+  /** How much the application's cache may hold before its oldest entries go. */
+  cacheLimitBytes?: number;
 }
 
 export function createDeviceContext(options: DeviceContextOptions): DeviceContext {
   const sandbox = createSandbox(options.storage);
-  const writes = createStorageWrites(sandbox, options.quotaBytes);
+  const writes = createStorageWrites(sandbox, options.quotaBytes, options.cacheLimitBytes);
   const closers: (() => Promise<void> | void)[] = [];
   return {
     sandbox,

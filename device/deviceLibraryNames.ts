@@ -15,10 +15,16 @@ export interface DeviceLibraryMap {
   ImagesPdf: { createPdf: typeof createPdf; getDocumentsDirectory: typeof getDocumentsDirectory };
   ImageResizer: { createResizedImage: (typeof ImageResizer)['createResizedImage'] };
   ImageCropPicker: { openCropper: (typeof ImageCropPickerLibrary)['openCropper'] };
-  /** The video view's reading of a file's audio tracks, and its one-track copy for a language. */
+  /**
+   * The video view's reading of a file's audio tracks, and its one-track copy for a language; the
+   * codec of its picture (none for sound only) and its length in milliseconds, which a browser does
+   * not know of a file without a length in its header.
+   */
   Video: {
     audioTracks(path: string): Promise<AudioTrack[]>;
     audioTrackSource(path: string, language: string): Promise<string>;
+    pictureCodec(path: string): Promise<string | null>;
+    lengthMs(path: string): Promise<number>;
   };
   /** The crop view's save: the framed area of the picture. */
   ImageCropper: {
@@ -46,7 +52,7 @@ export const DEVICE_LIBRARY_METHODS: {
   ImagesPdf: ['createPdf', 'getDocumentsDirectory'],
   ImageResizer: ['createResizedImage'],
   ImageCropPicker: ['openCropper'],
-  Video: ['audioTracks', 'audioTrackSource'],
+  Video: ['audioTracks', 'audioTrackSource', 'pictureCodec', 'lengthMs'],
   ImageCropper: ['cropImage'],
   CameraCapture: ['takePhoto'],
   QrReader: ['detect'],

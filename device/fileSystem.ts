@@ -7,7 +7,6 @@ import {
   lstat,
   mkdir,
   readdir,
-  readFile,
   rename,
   rm,
   stat,
@@ -22,7 +21,7 @@ import type {
   FsOperation,
   FsWire,
 } from './fileSystemWire';
-import { SandboxPathError, type ResolvedPath, type Sandbox } from './sandbox';
+import { SandboxPathError, type OpenedFile, type ResolvedPath, type Sandbox } from './sandbox';
 import { createStorageWrites, StorageWriteError, type StorageWrites } from './storageWrites';
 
 /** A failure of the file-system layer, worded with Android paths only (never the host's). */
@@ -67,9 +66,10 @@ export interface DeviceFileSystem extends FsWire {
   readonly downloadOrigins: Set<string>;
   /**
    * A file to serve read-only, checked as readFile checks (confinement, unreadable folders, failures
-   * injected for readFile); rejects with ENOENT or EISDIR when there is no file to serve.
+   * injected for readFile) and opened: the caller reads the open handle and closes it. Rejects with
+   * ENOENT or EISDIR when there is no file to serve, and refuses anything but a regular file.
    */
-  fileToServe(path: string): Promise<{ android: string; host: string; size: number }>;
+  fileToServe(path: string): Promise<OpenedFile>;
 }
 
 export interface FileSystemOptions {
@@ -259,6 +259,7 @@ export function createFileSystem(
     async copyFile(from, into) {
       const [source, destination] = enter('copyFile', from, into);
       assertReadable(source, 'copyfile');
+      sandbox.readable(source);
       try {
         await writes.produce(destination, staged => copyFile(source.host, staged), REPLACING);
       } catch (error) {
@@ -307,13 +308,16 @@ export function createFileSystem(
       checkedEncoding(encoding);
       const [target] = enter('readFile', path);
       assertReadable(target, 'open');
-      const info = await stat(target.host).catch(error => {
+      const file = await sandbox.openForReading(target).catch(error => {
+        if ((error as NodeJS.ErrnoException).code === 'EISDIR')
+          throw new DeviceFsError('EISDIR', 'EISDIR: illegal operation on a directory, read');
         throw translated(error, 'open', target.android);
       });
-      if (info.isDirectory())
-        throw new DeviceFsError('EISDIR', 'EISDIR: illegal operation on a directory, read');
-      const bytes = await readFile(target.host);
-      return bytes.toString(checkedEncoding(encoding));
+      try {
+        return (await file.handle.readFile()).toString(checkedEncoding(encoding));
+      } finally {
+        await file.handle.close();
+      }
     },
 
     async writeFile(path, contents, encoding) {
@@ -322,7 +326,8 @@ export function createFileSystem(
     },
 
     async appendFile(path, contents, encoding) {
-      const [target] = enter('appendFile', path);
+      // Opening a FIFO to write waits for a reader as opening one to read waits for a writer.
+      const [target] = [sandbox.readable(enter('appendFile', path)[0])];
       const bytes = bytesOf(contents, encoding);
       // An append grows the file where it is (a copy per append would cost the file's size each
       // time); its bytes are held against the quota first all the same.
@@ -415,11 +420,9 @@ export function createFileSystem(
     async fileToServe(path) {
       const [target] = enter('readFile', path);
       assertReadable(target, 'open');
-      const info = await stat(target.host).catch(error => {
+      return sandbox.openForReading(target).catch(error => {
         throw translated(error, 'open', target.android);
       });
-      if (info.isDirectory()) throw failure('EISDIR', 'read', target.android);
-      return { android: target.android, host: target.host, size: info.size };
     },
     sandbox,
     writes,

@@ -1,4 +1,5 @@
-import { lstatSync, mkdirSync, realpathSync } from 'node:fs';
+import { constants, lstatSync, mkdirSync, realpathSync, statSync, type Stats } from 'node:fs';
+import { open, realpath, type FileHandle } from 'node:fs/promises';
 import { join, posix, resolve, sep } from 'node:path';
 import { MAPPED_ROOTS, stripFileScheme, type MappedRoot } from './androidPaths';
 
@@ -22,6 +23,20 @@ export interface ResolvedPath {
   root: MappedRoot;
 }
 
+/** What a thing that is neither a file nor a folder is, in the words of a refusal. */
+export function specialKindOf(info: Stats): string | undefined {
+  if (info.isFIFO()) return 'a FIFO';
+  if (info.isSocket()) return 'a socket';
+  if (info.isCharacterDevice() || info.isBlockDevice()) return 'a device node';
+  return undefined;
+}
+
+/** A regular file of the sandbox, opened for reading. */
+export interface OpenedFile extends ResolvedPath {
+  handle: FileHandle;
+  size: number;
+}
+
 export interface Sandbox {
   /** The sandbox folder (the phone's storage). */
   root: string;
@@ -31,7 +46,21 @@ export interface Sandbox {
   toAndroidPath(hostPath: string): string | undefined;
   /** The folder inside the sandbox that stands for an Android root. */
   hostFolderOf(root: MappedRoot): string;
+  /**
+   * As `resolve`, for a path about to be read: a FIFO, socket or device node there is refused, since
+   * opening one would wait forever for a writer (and take one of the few file-system threads with it)
+   * or read a device. A missing path or a folder goes through, for the reader to answer as it does.
+   */
+  readable(path: string | ResolvedPath): ResolvedPath;
+  /**
+   * Opens the regular file at the path for reading, once: what was checked is what is read. Refuses
+   * anything else there (ENOENT and EISDIR as Node words them, with the Android path).
+   */
+  openForReading(path: string | ResolvedPath): Promise<OpenedFile>;
 }
+
+/** Opens without waiting for a writer (a FIFO put in place after the check) or taking a terminal. */
+const READ_FLAGS = constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOCTTY;
 
 const ALLOWED = MAPPED_ROOTS.map(root => root.android).join(', ');
 
@@ -88,7 +117,7 @@ export function createSandbox(storage: string): Sandbox {
     return real;
   }
 
-  return {
+  const sandbox: Sandbox = {
     root,
     resolve(requested) {
       if (typeof requested !== 'string' || requested === '')
@@ -129,5 +158,45 @@ export function createSandbox(storage: string): Sandbox {
       return undefined;
     },
     hostFolderOf: mapped => hostFolders.get(mapped)!,
+    readable(asked) {
+      const resolved = typeof asked === 'string' ? sandbox.resolve(asked) : asked;
+      const info = statSync(resolved.host, { throwIfNoEntry: false });
+      const special = info && specialKindOf(info);
+      if (special) throw new SandboxPathError(resolved.android, `it is ${special}, not a file`);
+      return resolved;
+    },
+    async openForReading(asked) {
+      const resolved = sandbox.readable(asked);
+      const requested = resolved.android;
+      let handle: FileHandle;
+      try {
+        handle = await open(resolved.host, READ_FLAGS);
+      } catch (error) {
+        const code = (error as NodeJS.ErrnoException).code ?? 'EIO';
+        throw Object.assign(new Error(`${code}: cannot open '${resolved.android}'`), { code });
+      }
+      try {
+        const info = await handle.stat();
+        const special = specialKindOf(info);
+        if (special) throw new SandboxPathError(requested, `it is ${special}, not a file`);
+        if (info.isDirectory())
+          throw Object.assign(new Error(`EISDIR: illegal operation on a directory, read`), {
+            code: 'EISDIR',
+          });
+        // What is open, not what the name leads to now, must lie in the storage: a link swapped in
+        // between the check and the open is caught here.
+        const opened = await realpath(`/proc/self/fd/${handle.fd}`).catch(() => undefined);
+        if (opened !== undefined && !realFolders.some(folder => within(folder, opened)))
+          throw new SandboxPathError(
+            requested,
+            'it goes through a link that leads out of the storage',
+          );
+        return { ...resolved, handle, size: info.size };
+      } catch (error) {
+        await handle.close();
+        throw error;
+      }
+    },
   };
+  return sandbox;
 }

@@ -55,8 +55,8 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     open: ['/health'],
   });
   app.get('/health', async () => ({ ok: true }));
-  registerNativeRoutes(app, createDeviceModules(device));
-  registerLibraryRoutes(app, createDeviceLibraries(device));
+  registerNativeRoutes(app, createDeviceModules(device), device.sandbox);
+  registerLibraryRoutes(app, createDeviceLibraries(device), device.sandbox);
   registerFileSystemRoutes(app, device.fs);
   registerFileRoute(app, device.fs);
   registerEventRoute(app, device);

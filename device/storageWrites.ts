@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { constants, mkdirSync, rmSync } from 'node:fs';
 import { copyFile, link, lstat, mkdir, open, readdir, rename, rm, unlink } from 'node:fs/promises';
-import { extname, join, sep } from 'node:path';
+import { dirname, extname, join, sep } from 'node:path';
+import { ANDROID_PATHS } from './androidPaths';
+import { createCacheBound, DEFAULT_CACHE_LIMIT } from './cacheBound';
 import type { ResolvedPath, Sandbox } from './sandbox';
 
 /**
@@ -67,6 +69,18 @@ export interface StorageWrites {
   noteGone(host: string): void;
 }
 
+/**
+ * For files named after what they hold (a thumbnail keyed by its video): two calls that made the same
+ * file at once both have it, so the one that found the name taken is no failure.
+ */
+export async function landOnce(write: () => Promise<unknown>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    if (!(error instanceof StorageWriteError && error.code === 'EEXIST')) throw error;
+  }
+}
+
 /** Where files are staged: beside the mapped roots, so no Android path (and no watcher) reaches it. */
 export const STAGING_FOLDER = '.staging';
 
@@ -95,7 +109,11 @@ async function filesUnder(folder: string, found: Map<string, number>, skip?: str
  * start: from then on each write, removal and move keeps the count, so a write costs the same
  * however many files the storage holds.
  */
-export function createStorageWrites(sandbox: Sandbox, quotaBytes?: number): StorageWrites {
+export function createStorageWrites(
+  sandbox: Sandbox,
+  quotaBytes?: number,
+  cacheLimitBytes = DEFAULT_CACHE_LIMIT,
+): StorageWrites {
   const staging = join(sandbox.root, STAGING_FOLDER);
   // What a crashed run left half-written is no file of the user's.
   rmSync(staging, { recursive: true, force: true });
@@ -125,6 +143,14 @@ export function createStorageWrites(sandbox: Sandbox, quotaBytes?: number): Stor
   }
 
   // Made again when missing: a test or a user may empty the whole storage folder while the device runs.
+  const cache = createCacheBound(sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath).host, {
+    limitBytes: cacheLimitBytes,
+    removing: host => {
+      forget(host);
+      for (const path of [...sizes.keys()].filter(path => within(host, path))) forget(path);
+    },
+  });
+
   const stagingPath = async (suffix = '.part') => {
     await mkdir(staging, { recursive: true });
     return join(staging, `${randomUUID()}${suffix}`);
@@ -185,6 +211,7 @@ export function createStorageWrites(sandbox: Sandbox, quotaBytes?: number): Stor
   async function landed(target: ResolvedPath, size: number, reservation: Reservation) {
     reservation.release();
     if (quotaBytes !== undefined) setSize(target.host, size);
+    await cache.landed(target.host, size);
   }
 
   const replacedSize = (target: ResolvedPath, options: WriteOptions) =>
@@ -257,11 +284,13 @@ export function createStorageWrites(sandbox: Sandbox, quotaBytes?: number): Stor
           )
         )
           throw existsRefusal(target, options.tool);
+        await mkdir(dirname(target.host), { recursive: true });
         await rename(staged, target.host);
         reservation.release();
         if (quotaBytes !== undefined)
           for (const [path, bytes] of files)
             setSize(target.host + path.slice(staged.length), bytes);
+        await cache.landed(target.host, size);
         return made;
       } catch (error) {
         reservation?.release();

@@ -1,4 +1,4 @@
-// Steps the document reader's flows share: opening the app and a route by name, the seeded
+// Steps the document reader's flows share: opening the app, the reader and a tab by tapping, the seeded
 // documents as the index counts them, and the phone's files seen from this machine.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,8 +17,9 @@ export const ROOT = '/storage/emulated/0';
  * and renames, the viewers' interstitials, the app-open one) fail to load, so that they do not
  * cover the lists: they are requested all the same. Banners and the lists' native ads load.
  */
-export async function openApp(page: Page, stack: Stack) {
-  await page.goto(`${stack.webUrl}?ads=rewarded:fail,interstitial:fail,appOpen:fail`);
+export async function openApp(page: Page, stack: Stack, { route }: { route?: string } = {}) {
+  const opening = route === undefined ? '' : `&route=${encodeURIComponent(route)}`;
+  await page.goto(`${stack.webUrl}?ads=rewarded:fail,interstitial:fail,appOpen:fail${opening}`);
   await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -30,17 +31,29 @@ export const adRequests = (page: Page, kind: string) =>
     kind,
   );
 
-/** Opens a route by name, as a tile or a link of the application would. */
-export async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        window as unknown as {
-          __VORNIK_NAVIGATION__: { navigate(name: string, params?: object): void };
-        }
-      ).__VORNIK_NAVIGATION__.navigate(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
+/** Home's "All Doc Reader" tile, tapped as a user does; the application must be on Home. */
+export async function openReader(page: Page) {
+  await page.getByRole('heading', { name: 'Vornik Ai Tools' }).waitFor();
+  await page.getByRole('button', { name: 'All Doc Reader', exact: true }).click();
+}
+
+/** Back to Home by the screens' own Back buttons, one screen at a time. */
+export async function backToHome(page: Page) {
+  const home = page.getByRole('heading', { name: 'Vornik Ai Tools' });
+  for (let screens = 0; !(await home.isVisible()); screens += 1) {
+    if (screens === 5) throw new Error('five Backs did not lead Home');
+    await page
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** A tab of the bottom bar, tapped (the bar shows on the tabs' own screens). */
+export async function openTab(page: Page, name: 'Home' | 'My Files' | 'Favourite' | 'Profile') {
+  await page.getByRole('tab', { name }).click();
 }
 
 /** The seeded documents that the index holds after a scan. */

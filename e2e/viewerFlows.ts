@@ -1,6 +1,6 @@
 // What the viewer flows share: records of seeded files (from the file's own stat), opening a file by
 // tapping through the reader's lists as a user does, and the backend's document copies. The flows
-// reach every viewer through the screens; the only page hook left reads the current route.
+// reach every viewer through the screens and tell them by what the screen shows.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -58,18 +58,14 @@ export async function openFromReader(page: Page, category: string, fileName: str
 }
 
 /**
- * The name of the route the user is on: a page hook, as no screen shows it; the flows read it to
- * tell a viewer that was left from one still open behind a look-alike heading.
+ * Whether a document viewer is on screen: its bar's Rename and Delete buttons, which no list shows
+ * (the lists' heading can look like a viewer's). Screens under the focused one stay mounted, hidden.
  */
-export const currentRoute = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __VORNIK_NAVIGATION__: { getCurrentRoute(): { name: string } | undefined };
-        }
-      ).__VORNIK_NAVIGATION__.getCurrentRoute()?.name,
-  );
+export async function viewerOnScreen(page: Page): Promise<boolean> {
+  const visible = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).count();
+  return (await visible('Rename')) > 0 && (await visible('Delete')) > 0;
+}
 
 /** The stored names of the document copies the backend holds for viewing. */
 export async function backendDocuments(stack: Stack): Promise<string[]> {

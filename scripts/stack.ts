@@ -4,7 +4,7 @@
  * `npm start` and every e2e flow go through here.
  */
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, realpathSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
@@ -41,6 +41,12 @@ export const isWithin = (folder: string, path: string) => {
   return from === '' || (!from.startsWith('..') && !isAbsolute(from));
 };
 
+/** The real path of a run's folder, made first if it is not there yet. */
+function realFolder(folder: string): string {
+  mkdirSync(folder, { recursive: true });
+  return realpathSync(folder);
+}
+
 export async function startStack(options: StackOptions): Promise<Stack> {
   const temporary = options.storage === undefined;
   const storage = resolve(options.storage ?? mkdtempSync(join(tmpdir(), 'vornik-storage-')));
@@ -52,8 +58,11 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   const port = options.port ?? 0;
   let server: ViteDevServer | PreviewServer;
   if (options.mode === 'dev') {
-    // Wherever the run keeps its data, the web server neither serves nor watches it.
-    const data = [storage, backendData];
+    // Wherever the run keeps its data, the web server neither serves nor watches it: by the path it
+    // was given and by its real one, since the server follows a link to a file before it checks it.
+    const data = [
+      ...new Set([storage, backendData].flatMap(folder => [folder, realFolder(folder)])),
+    ];
     const dev = await createServer({
       configFile: 'vite.config.mts',
       server: {

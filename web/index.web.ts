@@ -1,16 +1,19 @@
 import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { setApplicationRoot } from './applicationLifecycle';
+import { installBrowserBack } from './browserBack';
 import { launchPropsFromQuery } from './launchProps';
 import { registerNativeModules } from './native/registerNativeModules';
 import { installFormDataFileFields } from './installFormDataFileFields';
 import { installRunFetch } from './runFetch';
+import { openRouteFromQuery } from './routeFromQuery';
 
 // The run token goes with every request to this run's stand-ins, before anything is sent; forms
 // carry files the way the phone's do.
 installRunFetch();
 installFormDataFileFields();
 registerNativeModules();
+installBrowserBack();
 
 // React's root of the running page, kept so that closing the application can take it off the page.
 const run = (appKey: string, initialProps?: object) =>
@@ -35,7 +38,7 @@ if (new URLSearchParams(window.location.search).has('device-check')) {
   await startApplication();
 }
 
-/** The store as the page shows it to a console or a flow: a copy of its state (dates as text). */
+/** The store as the page shows it to a console: a copy of its state (dates as text). */
 export interface ReadOnlyStore {
   getState(): import('../src/shell/store/initialReducerState').AppState;
 }
@@ -56,13 +59,11 @@ async function startApplication() {
     import('../src/shell/store/appStore'),
   ]);
 
-  // In the browser a route can be opened by its name from the console or an e2e flow, the way a
-  // screen would navigate: `__VORNIK_NAVIGATION__.navigate('Text To Audio')`.
-  (window as unknown as { __VORNIK_NAVIGATION__: typeof navigationRef }).__VORNIK_NAVIGATION__ =
-    navigationRef;
+  // A route that no screen links to opens from the page address: `?route=Text%20To%20Audio`.
+  openRouteFromQuery(navigationRef, window.location.search);
 
-  // What the store holds can be read the same way, as a copy: changes go through the application's
-  // screens, as a user's would.
+  // What the store holds can be read from the console, as a copy: changes go through the
+  // application's screens, as a user's would. The flows check the screen and the disk instead.
   (window as unknown as { __VORNIK_STORE__: ReadOnlyStore }).__VORNIK_STORE__ = Object.freeze({
     getState: () => JSON.parse(JSON.stringify(appStore.getState())),
   });

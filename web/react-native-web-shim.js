@@ -1,7 +1,7 @@
 // `react-native` in the browser: react-native-web plus what libraries import but the web build lacks,
 // and the pieces that follow the device: application state, the back button, images that the
 // application names by phone address, modal windows that take the back button first, and the
-// addresses it opens.
+// addresses it opens, and pull-to-refresh.
 export * from 'react-native-web';
 export { Alert } from './alertStandIn';
 export { AppState } from './appStateStandIn';
@@ -9,6 +9,7 @@ export { BackHandler } from './backHandlerStandIn';
 export { Image, ImageBackground } from './deviceImage';
 export { Modal } from './modalStandIn';
 export { Linking } from './linkingStandIn';
+export { RefreshControl } from './refreshControlStandIn';
 
 export const TurboModuleRegistry = {
   get: () => null,

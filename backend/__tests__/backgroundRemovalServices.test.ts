@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { decodeRgb } from '../../device/media/mediaTools';
 import sharp from 'sharp';
@@ -88,8 +88,18 @@ it('hosts a picture sent as base64 text until it expires, and only with its key'
     const path = new URL(reply.body.data.url).pathname;
     const served = await backend.call('GET', path);
     expect(Buffer.compare(served.raw, bytes)).toBe(0);
+    expect([
+      served.headers['x-content-type-options'],
+      served.headers['content-security-policy'],
+    ]).toEqual(['nosniff', 'sandbox']);
+    // Kept on disk, not in memory, and gone from there once it expires.
+    const name = path.split('/').pop()!;
+    const kept = join(backend.dataDir, 'hosted', name);
+    expect(Buffer.compare(readFileSync(kept), bytes)).toBe(0);
     clock.mockReturnValue(now + 61000);
     expect((await backend.call('GET', path)).status).toBe(404);
+    await new Promise(done => setTimeout(done, 50));
+    expect(existsSync(kept)).toBe(false);
   } finally {
     clock.mockRestore();
   }

@@ -15,6 +15,7 @@ import { strToU8, zipSync } from 'fflate';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { makePresentation } from '../../device/seed/makePresentation';
+import { ArchiveTooLargeError, unpackBounded } from '../officeView/renderOfficeDocument';
 import { backendForTests } from '../testing/backendForTests';
 // The spreadsheet library's own codepage tables, to write a Shift-JIS file as a Japanese PC does.
 
@@ -232,5 +233,44 @@ describe('the viewing page of an office document', () => {
     expect(uploads()).toEqual([second.copy]);
     expect((await backend.call('GET', `/view/${first.copy}`)).status).toBe(404);
     expect(textOf((await backend.call('GET', `/view/${second.copy}`)).body)).toContain('second');
+  });
+});
+
+describe('unpacking an office archive', () => {
+  const limits = { entryBytes: 1000, totalBytes: 2500, entries: 5 };
+  const parts = (...sizes: number[]) =>
+    zipSync(Object.fromEntries(sizes.map((size, at) => [`part${at}.xml`, new Uint8Array(size)])));
+
+  it.each([
+    ['one part past its bound', parts(1001)],
+    ['all parts together past theirs', parts(900, 900, 900)],
+    ['too many parts', parts(1, 1, 1, 1, 1, 1)],
+  ])('refuses %s before inflating anything', (_case, archive) => {
+    expect(() => unpackBounded(archive, () => true, limits)).toThrow(ArchiveTooLargeError);
+  });
+
+  it('keeps a part within its declared size even when the directory lies about it', () => {
+    const archive = zipSync({ 'word/document.xml': new Uint8Array(1024 * 1024) });
+    // The central directory's uncompressed size (offset 24 of its entry) rewritten to 16 bytes.
+    const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
+    for (let at = archive.length - 22; at >= 0; at -= 1)
+      if (view.getUint32(at, true) === 0x02014b50) view.setUint32(at + 24, 16, true);
+    const unpacked = unpackBounded(archive, () => true, limits);
+    expect(unpacked['word/document.xml'].length).toBeLessThanOrEqual(16);
+  });
+
+  it.each([
+    ['bomb.docx', 'word/document.xml'],
+    ['bomb.xlsx', 'xl/worksheets/sheet1.xml'],
+    ['bomb.pptx', 'ppt/slides/slide1.xml'],
+  ])('shows %s, whose part unpacks past the bound, as too large', async (name, part) => {
+    const bomb = zipSync({ [part]: [new Uint8Array(65 * 1024 * 1024).fill(32), { level: 6 }] });
+    expect(bomb.length).toBeLessThan(1024 * 1024);
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.from(bomb)]), name);
+    const upload = await backend.call('POST', '/api/file-upload', { form });
+    const page = await backend.call('GET', `/view/${upload.body.url.split('/').pop()}`);
+    expect(page.status).toBe(413);
+    expect(textOf(page.body as string)).toContain('This document is too large to show here.');
   });
 });

@@ -50,6 +50,17 @@ describe('speech service', () => {
     expect(new Set(voices.map(voice => voice.lang_gender))).toEqual(new Set(['Male', 'Female']));
   });
 
+  it('refuses the list to a wrong key, and gives it to the right one', async () => {
+    const list = (apikey: string) =>
+      backend.call('GET', `${SPEECH_SERVICE_PATH}/api/v1/voice`, { headers: { apikey } });
+    const wrong = await list('not-the-key');
+    expect([wrong.status, wrong.body]).toEqual([
+      401,
+      { status: 'error', message: 'Invalid API key' },
+    ]);
+    expect((await list(SPEECH_SERVICE_KEY)).status).toBe(200);
+  });
+
   it('speaks a text as an MP3 clip; a longer text or a slower speed gives a longer one', async () => {
     const short = await clipOf(await speak());
     expect(short).toMatchObject({ format: 'mp3', codec: 'mp3', sampleRate: 22050 });

@@ -12,7 +12,63 @@ export interface OfficeView {
   title: string;
   /** HTML made here from the document; every text of the document in it is escaped. */
   body: string;
+  /** The document was refused before it was read (an archive past the unpacking bounds). */
+  refused?: boolean;
 }
+
+const MEGABYTE = 1024 * 1024;
+
+/**
+ * How much an office archive may unpack to: each part, all parts together, and how many parts. An
+ * upload is at most 50 MB, and real documents unpack to a few times their size; a zip bomb unpacks
+ * to gigabytes from a megabyte.
+ */
+export const UNPACK_LIMITS = {
+  entryBytes: 64 * MEGABYTE,
+  totalBytes: 256 * MEGABYTE,
+  entries: 20_000,
+};
+
+/** The archive would unpack past the bounds: it is refused before anything is inflated. */
+export class ArchiveTooLargeError extends Error {
+  constructor() {
+    super('This document unpacks to more than can be shown here.');
+    this.name = 'ArchiveTooLargeError';
+  }
+}
+
+/**
+ * The parts of an office archive (those `keep` names), refused whole when the sizes its directory
+ * declares pass the bounds. Each part is inflated into a buffer of its declared size and no more,
+ * so a directory that lies about a size cannot make a part larger.
+ */
+export function unpackBounded(
+  bytes: Uint8Array,
+  keep: (name: string) => boolean = () => true,
+  limits = UNPACK_LIMITS,
+): Record<string, Uint8Array> {
+  let total = 0;
+  let entries = 0;
+  return unzipSync(bytes, {
+    filter: file => {
+      total += file.originalSize;
+      entries += 1;
+      if (
+        file.originalSize > limits.entryBytes ||
+        total > limits.totalBytes ||
+        entries > limits.entries
+      )
+        throw new ArchiveTooLargeError();
+      return keep(file.name);
+    },
+  });
+}
+
+/**
+ * The archive again, from its bounded parts and stored without compression: the Word and
+ * spreadsheet readers unpack a zip on their own, and get one whose sizes are what they are.
+ */
+const repacked = (files: Record<string, Uint8Array>) => Buffer.from(zipSync(files, { level: 0 }));
 
 type Renderer = (bytes: Buffer) => Promise<string>;
 
@@ -28,23 +84,23 @@ const equationAsRun = (equation: string) => {
  * The Word reader drops equations without a trace ("For , we have"): each takes its place again as
  * its text. The texts stay XML-escaped as they were, so the part remains well-formed.
  */
-function withEquationsAsText(bytes: Buffer): Buffer {
-  const files = unzipSync(new Uint8Array(bytes));
+function withEquationsAsText(files: Record<string, Uint8Array>): Record<string, Uint8Array> {
   const part = files['word/document.xml'];
-  if (!part) return bytes;
+  if (!part) return files;
   const xml = strFromU8(part);
-  if (!xml.includes('<m:oMath')) return bytes;
+  if (!xml.includes('<m:oMath')) return files;
   files['word/document.xml'] = strToU8(
     xml
       .replace(/<m:oMathPara\b[^>]*>[\s\S]*?<\/m:oMathPara>/g, equationAsRun)
       .replace(/<m:oMath\b[^>]*>[\s\S]*?<\/m:oMath>/g, equationAsRun),
   );
-  return Buffer.from(zipSync(files));
+  return files;
 }
 
 const wordDocument: Renderer = async bytes => {
   // Pictures come inline as data addresses, which the page's policy lets through (nothing else).
-  const { value } = await mammoth.convertToHtml({ buffer: withEquationsAsText(bytes) });
+  const files = withEquationsAsText(unpackBounded(bytes));
+  const { value } = await mammoth.convertToHtml({ buffer: repacked(files) });
   return `<article class="word">${value}</article>`;
 };
 
@@ -56,7 +112,11 @@ const sheetsAsHtml = (book: Workbook) =>
     return `<section class="sheet"><h2>${escapeHtml(name)}</h2><div class="table">${table}</div></section>`;
   }).join('');
 
+// The newer spreadsheets are zips; the old binary workbook is not, and is bounded by the upload.
 const spreadsheet: Renderer = async bytes =>
+  sheetsAsHtml(readWorkbook(repacked(unpackBounded(bytes)), { type: 'buffer', cellHTML: false }));
+
+const binarySpreadsheet: Renderer = async bytes =>
   sheetsAsHtml(readWorkbook(bytes, { type: 'buffer', cellHTML: false }));
 
 // A CSV file carries no codepage: read without one, a UTF-8 or Shift-JIS file shows as mojibake.
@@ -103,9 +163,7 @@ const slideNumber = (path: string) => Number(/slide(\d+)\.xml$/.exec(path)?.[1] 
 
 /** A presentation's slides as their text, in slide order. */
 const presentation: Renderer = async bytes => {
-  const files = unzipSync(new Uint8Array(bytes), {
-    filter: file => /^ppt\/slides\/slide\d+\.xml$/.test(file.name),
-  });
+  const files = unpackBounded(bytes, name => /^ppt\/slides\/slide\d+\.xml$/.test(name));
   const slides = Object.keys(files).sort((a, b) => slideNumber(a) - slideNumber(b));
   if (slides.length === 0) throw new Error('no slides');
   return slides
@@ -126,7 +184,7 @@ const RENDERERS: Record<string, Renderer> = {
   docm: wordDocument,
   xlsx: spreadsheet,
   xlsm: spreadsheet,
-  xls: spreadsheet,
+  xls: binarySpreadsheet,
   csv,
   pptx: presentation,
   pptm: presentation,
@@ -158,7 +216,15 @@ export async function renderOfficeDocument(
     };
   try {
     return { title, body: await render(await readFile(path)) };
-  } catch {
+  } catch (error) {
+    if (error instanceof ArchiveTooLargeError)
+      return {
+        title,
+        refused: true,
+        body:
+          '<p><strong>This document is too large to show here.</strong></p>' +
+          `<p>${escapeHtml(error.message)}</p>`,
+      };
     return {
       title,
       body:

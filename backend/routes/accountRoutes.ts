@@ -56,6 +56,7 @@ export function accountRoutes(app: FastifyInstance, context: BackendContext): vo
     const { fields, files } = await receiveMultipart(context, request, () => 'profile-image');
     const picture = files.find(file => file.field === 'image');
     for (const extra of files) if (extra !== picture) context.state.removeUpload(extra.record);
+    if (picture) context.state.keepUpload(picture.record);
     const changes: { name?: string; image?: string } = {};
     if (fields.name !== undefined && fields.name !== '') changes.name = fields.name;
     if (picture) changes.image = `${originOf(request)}/uploads/${picture.record.name}`;

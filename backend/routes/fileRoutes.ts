@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createReadStream } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
-import sharp from 'sharp';
 import { contentTypeOf, inertFileHeaders } from '../../scripts/inertFiles';
 import { originOf, type BackendContext } from '../BackendContext';
 import { compressPdf, CompressionRefusal, isCompressionLevel } from '../compressPdf';
-import { renderOfficeDocument } from '../officeView/renderOfficeDocument';
+import { createOfficePool } from '../officeView/officeTasks';
 import { keptExtension, receiveMultipart, type ReceivedFile } from '../receiveMultipart';
+import { createMergePool, type MergeInput } from '../services/mergeImages';
 import type { UploadKind } from '../state';
 import { DOCUMENT_PAGE_POLICY, escapeHtml, htmlPage, PAGE_POLICY } from './htmlPage';
 
@@ -59,91 +59,32 @@ async function answerAndForget(
   }
 }
 
-/** Side by side at a common height, and one under the other at a common width. */
-async function mergeImages(files: ReceivedFile[]) {
-  const images = await Promise.all(
-    files.map(async file => {
-      try {
-        return await decodeUpright(file.path);
-      } catch {
-        throw new ClientError(422, `"${file.record.clientName}" is not an image.`);
-      }
-    }),
-  );
-  return layOutMerged(images);
-}
-
-interface RawPicture {
-  data: Buffer;
-  width: number;
-  height: number;
-}
-
-const CHANNELS = 3 as const;
-const MAX_SIDE = 2048;
-
-/**
- * Decodes a picture once into raw RGB, turned upright (camera pictures carry their orientation
- * separately) and flattened on white; every later step works on these pixels, so nothing is coded
- * twice.
- */
-async function decodeUpright(input: string | Buffer): Promise<RawPicture> {
-  const { data, info } = await sharp(input)
-    .rotate()
-    .flatten({ background: '#ffffff' })
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { data, width: info.width, height: info.height };
-}
-
-/** The two layouts of decoded pictures, each coded once as JPEG. */
-async function layOutMerged(images: RawPicture[]) {
-  const height = Math.min(MAX_SIDE, ...images.map(image => image.height));
-  const width = Math.min(MAX_SIDE, ...images.map(image => image.width));
-  const scaled = (image: RawPicture, size: { width: number } | { height: number }) =>
-    sharp(image.data, { raw: { width: image.width, height: image.height, channels: CHANNELS } })
-      .resize(size)
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-  const row = await Promise.all(images.map(image => scaled(image, { height })));
-  const column = await Promise.all(images.map(image => scaled(image, { width })));
-
-  const place = (parts: typeof row, across: boolean) => {
-    let offset = 0;
-    const composites = parts.map(({ data, info }) => {
-      const at = across ? { left: offset, top: 0 } : { left: 0, top: offset };
-      offset += across ? info.width : info.height;
-      return {
-        input: data,
-        raw: { width: info.width, height: info.height, channels: CHANNELS },
-        ...at,
-      };
-    });
-    return sharp({
-      create: {
-        width: across ? offset : width,
-        height: across ? height : offset,
-        channels: CHANNELS,
-        background: '#ffffff',
-      },
-    })
-      .composite(composites)
-      .jpeg({ quality: 90 })
-      .toBuffer();
-  };
-  const [horizontal, vertical] = await Promise.all([place(row, true), place(column, false)]);
-  return { horizontal, vertical };
-}
-
 /** The office upload for viewing, its removal, the compression of a PDF and the photo merger. */
 export function fileRoutes(app: FastifyInstance, context: BackendContext): void {
+  // Decoding and rendering run in child processes: this server keeps answering while they work.
+  const merger = createMergePool();
+  const office = createOfficePool();
+  app.addHook('onClose', () => Promise.all([merger.close(), office.close()]).then(() => undefined));
+
+  /** Runs a pooled task, its refusals (busy, too large, no picture) as the route's own answers. */
+  const pooled = async <T>(work: () => Promise<T>, refusals: Record<string, number>) => {
+    try {
+      return await work();
+    } catch (error) {
+      const { code, message } = error as { code?: string; message: string };
+      if (code === 'EBUSY') throw new ClientError(503, message);
+      if (code !== undefined && code in refusals) throw new ClientError(refusals[code], message);
+      throw error;
+    }
+  };
+
   app.post('/api/file-upload', async (request, reply) => {
     const { files } = await receiveMultipart(context, request, () => 'document');
     const document = files.find(file => file.field === 'image');
     for (const extra of files) if (extra !== document) context.state.removeUpload(extra.record);
     if (!document)
       return reply.code(422).send({ status: false, message: 'The image field is required.' });
+    context.state.keepUpload(document.record);
     return {
       status: true,
       message: 'URL!!!',
@@ -170,8 +111,9 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
         throw new ClientError(422, 'The level must be high, medium or low.');
       let bytes: Uint8Array;
       try {
-        bytes = await compressPdf(pdf.path, `${pdf.path}.compressed.pdf`, level, {
+        bytes = await compressPdf(pdf.path, level, {
           command: context.ghostscript,
+          jobs: context.ghostscriptJobs,
         });
       } catch (error) {
         if (error instanceof CompressionRefusal)
@@ -193,8 +135,12 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
     return answerAndForget(context, reply, files, async () => {
       const images = files.filter(file => file.field === 'images[]');
       if (images.length === 0) throw new ClientError(422, 'At least one image is required.');
-      const merged = await mergeImages(images);
-      const store = (bytes: Buffer, label: string) =>
+      const inputs: MergeInput[] = images.map(file => ({
+        path: file.path,
+        label: file.record.clientName,
+      }));
+      const merged = await pooled(() => merger.run('merge', inputs), { EBADPIC: 422, EFBIG: 413 });
+      const store = (bytes: Uint8Array, label: string) =>
         storeResult(context, originOf(request), bytes, {
           kind: 'merged-image',
           type: 'image/jpeg',
@@ -230,11 +176,27 @@ export function fileRoutes(app: FastifyInstance, context: BackendContext): void 
         .type('text/html')
         .header('Content-Security-Policy', PAGE_POLICY)
         .send(htmlPage('Not found', '<p>No such document.</p>'));
-    const view = await renderOfficeDocument(
-      context.state.pathOf(record),
-      keptExtension(record.name),
-      record.clientName,
-    );
+    let view;
+    try {
+      view = await office.run(
+        'render',
+        context.state.pathOf(record),
+        keptExtension(record.name),
+        record.clientName,
+      );
+    } catch (error) {
+      const { code, message } = error as { code?: string; message: string };
+      view = {
+        title: record.clientName || 'Document',
+        body:
+          code === 'EBUSY'
+            ? `<p><strong>${escapeHtml(message)}</strong></p>`
+            : '<p><strong>This document could not be shown.</strong></p>' +
+              '<p>Reading it took more than this viewer can give.</p>',
+      };
+      reply.code(code === 'EBUSY' ? 503 : 500);
+    }
+    if (view.refused) reply.code(413);
     return reply
       .type('text/html; charset=utf-8')
       .header('Content-Security-Policy', DOCUMENT_PAGE_POLICY)

@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdirSync, rmSync } from 'node:fs';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { inertFileHeaders } from '../../scripts/inertFiles';
 import {
   IMAGE_HOSTING_SERVICE_KEY,
   IMAGE_PROCESSING_SERVICE_KEY,
@@ -43,12 +46,31 @@ const bearerOf = (request: FastifyRequest) => {
  * image host, and the model prediction service (which takes only pictures of this image host).
  */
 export function serviceRoutes(app: FastifyInstance, context: BackendContext): void {
-  // Hosted pictures by name, with the time they stop being served.
-  const hosted = new Map<string, { bytes: Buffer; expiresAt: number }>();
-  const hostedPicture = (name: string) => {
-    const picture = hosted.get(name);
-    if (picture && picture.expiresAt <= Date.now()) hosted.delete(name);
-    return picture && picture.expiresAt > Date.now() ? picture : undefined;
+  // Hosted pictures are files beside the uploads (a picture may be kept for months: memory is no
+  // place for it); only their expiry times are held here. They belong to this run alone, so what an
+  // earlier run left is cleared.
+  const hostedDir = join(dirname(context.state.uploadsDir), 'hosted');
+  rmSync(hostedDir, { recursive: true, force: true });
+  mkdirSync(hostedDir, { recursive: true });
+  const hosted = new Map<string, number>();
+  const forget = (name: string) => {
+    hosted.delete(name);
+    void rm(join(hostedDir, name), { force: true });
+  };
+  const sweep = setInterval(() => {
+    for (const [name, expiresAt] of hosted) if (expiresAt <= Date.now()) forget(name);
+  }, 60_000);
+  sweep.unref();
+  app.addHook('onClose', async () => clearInterval(sweep));
+  /** The bytes of a hosted picture that has not expired, or undefined. */
+  const hostedPicture = async (name: string) => {
+    const expiresAt = hosted.get(name);
+    if (expiresAt === undefined) return undefined;
+    if (expiresAt <= Date.now()) {
+      forget(name);
+      return undefined;
+    }
+    return readFile(join(hostedDir, name)).catch(() => undefined);
   };
 
   app.post('/services/image-processing/api/tasks/visual/segmentation', async (request, reply) => {
@@ -89,7 +111,8 @@ export function serviceRoutes(app: FastifyInstance, context: BackendContext): vo
     if (bytes.byteLength === 0) return refuse(400, 'Empty upload source.');
     const seconds = Math.min(15552000, Math.max(60, Number(query.expiration) || 60));
     const name = context.state.newUploadName('');
-    hosted.set(name, { bytes, expiresAt: Date.now() + seconds * 1000 });
+    await writeFile(join(hostedDir, name), bytes, { flag: 'wx' });
+    hosted.set(name, Date.now() + seconds * 1000);
     return {
       success: true,
       status: 200,
@@ -98,9 +121,10 @@ export function serviceRoutes(app: FastifyInstance, context: BackendContext): vo
   });
 
   app.get(`${HOSTED_PATH}:name`, async (request, reply) => {
-    const picture = hostedPicture((request.params as { name: string }).name);
+    const picture = await hostedPicture((request.params as { name: string }).name);
     if (!picture) return reply.code(404).send({ success: false, error: { message: 'Not found' } });
-    return reply.type('application/octet-stream').send(picture.bytes);
+    // Whatever the bytes are, they are shown as bytes: no sniffing, no script.
+    return reply.headers(inertFileHeaders('application/octet-stream')).send(picture);
   });
 
   app.post('/services/model-prediction/v1/predictions', async (request, reply) => {
@@ -118,13 +142,13 @@ export function serviceRoutes(app: FastifyInstance, context: BackendContext): vo
         `${url.protocol}//${url.host}` === originOf(request) &&
         url.pathname.startsWith(HOSTED_PATH)
       )
-        picture = hostedPicture(url.pathname.slice(HOSTED_PATH.length));
+        picture = await hostedPicture(url.pathname.slice(HOSTED_PATH.length));
     } catch {
       picture = undefined;
     }
     if (!picture) return reply.code(422).send({ detail: 'input.image: not a reachable image.' });
     try {
-      const result = await cutOut(picture.bytes);
+      const result = await cutOut(picture);
       return {
         status: 'succeeded',
         output: await storeImage(context, originOf(request), result, 'prediction'),

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { checkPictureSize, sharpInputOptions } from '../../device/media/pictureBounds';
 import { spawnOwned } from '../../scripts/ownedChildren';
 
 /** The picture could not be read: the service refuses it and nothing is made. */
@@ -48,7 +49,12 @@ export function cutOut(bytes: Uint8Array): Promise<Buffer> {
   const run = queue.then(async () => {
     let upright: Buffer;
     try {
-      upright = await sharp(bytes).rotate().png().toBuffer();
+      await checkPictureSize(Buffer.from(bytes));
+    } catch (error) {
+      throw new CutOutRefusal((error as Error).message);
+    }
+    try {
+      upright = await sharp(bytes, sharpInputOptions()).rotate().png().toBuffer();
     } catch {
       throw new CutOutRefusal('The file is not a readable image.');
     }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
+import { checkPictureSize, sharpInputOptions } from '../../device/media/pictureBounds';
 import type { BackendContext } from '../BackendContext';
 import { receiveMultipart } from '../receiveMultipart';
 import type { ImageCompressScenario } from '../scenario';
@@ -18,18 +19,21 @@ interface CompressTask {
 
 const QUALITIES = [60, 45, 30, 15];
 
-/** Re-encodes a picture as JPEG, stepping the quality down until it is smaller than the upload. */
+/**
+ * Re-encodes a picture as JPEG, stepping the quality down until it is smaller than the upload. A
+ * picture no step makes smaller (one compressed harder already) comes back as it was sent: the
+ * service never hands back more than it was given.
+ */
 async function compressSmaller(bytes: Buffer): Promise<Buffer> {
-  let last = bytes;
   for (const quality of QUALITIES) {
-    last = await sharp(bytes)
+    const smaller = await sharp(bytes, sharpInputOptions())
       .rotate()
       .flatten({ background: '#ffffff' })
       .jpeg({ quality })
       .toBuffer();
-    if (last.length < bytes.length) return last;
+    if (smaller.length < bytes.length) return smaller;
   }
-  return last;
+  return bytes;
 }
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
@@ -48,9 +52,15 @@ export function imageProcessingRoutes(app: FastifyInstance, context: BackendCont
     try {
       const upload = files.find(file => file.field === 'image_file');
       if (!upload) return reply.code(400).send({ status: 400, message: 'image_file is required' });
+      const bytes = await readFile(upload.path);
+      try {
+        await checkPictureSize(bytes);
+      } catch (error) {
+        return reply.code(413).send({ status: 413, message: (error as Error).message });
+      }
       let compressed: Buffer;
       try {
-        compressed = await compressSmaller(await readFile(upload.path));
+        compressed = await compressSmaller(bytes);
       } catch {
         return reply.code(422).send({ status: 422, message: 'image_file is not an image' });
       }

@@ -2,11 +2,9 @@
 // its published client sends it. It reads the picture of the request with tesseract.js, solves the
 // question when it is one of the kinds `mathAnswer` knows, and answers plainly otherwise.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Worker } from 'tesseract.js';
-import { createOcrWorker } from '../../device/ocr/ocrWorker';
 import type { BackendContext } from '../BackendContext';
 import { NO_QUESTION_REPLY, replyForReading } from './mathAnswer';
-import { readQuestionLines } from './mathReading';
+import { createReadingPool } from './pictureReading';
 
 /** The key the common data hands out as `google_gemini_api`. */
 export const LANGUAGE_MODEL_KEY = 'dev-language-model-key';
@@ -119,33 +117,23 @@ function withheldReply(outcome: Exclude<LanguageModelOutcome, 'answer'>, promptT
   }
 }
 
-/** The text recognition of the stand-in: one worker, made at the first picture, ended with the app. */
+/**
+ * The text recognition of the stand-in: one child process with one engine, made at the first picture
+ * and ended with the app. A picture past the pixel bound, or one that brings the engine down, fails
+ * only its own request.
+ */
 class PictureReader {
-  private worker: Promise<Worker> | undefined;
-
-  private ready(): Promise<Worker> {
-    this.worker ??= createOcrWorker().catch(error => {
-      this.worker = undefined;
-      throw error;
-    });
-    return this.worker;
-  }
-
-  // One picture at a time: reading a power alone changes the worker's settings for a moment, which
-  // must not leak into another picture's reading.
-  private queue: Promise<unknown> = Promise.resolve();
+  // One child, so one picture at a time: reading a power alone changes the engine's settings for a
+  // moment, which must not leak into another picture's reading.
+  private readonly pool = createReadingPool();
 
   /** The recognised lines of the picture; throws when the bytes are no picture. */
   lines(bytes: Buffer): Promise<string[]> {
-    const reading = this.queue.then(async () => readQuestionLines(await this.ready(), bytes));
-    this.queue = reading.catch(() => undefined);
-    return reading;
+    return this.pool.run('lines', bytes);
   }
 
-  async close() {
-    const held = this.worker;
-    this.worker = undefined;
-    if (held) await (await held).terminate().catch(() => undefined);
+  close() {
+    return this.pool.close();
   }
 }
 

@@ -186,9 +186,16 @@ export function speechServiceRoutes(app: FastifyInstance): void {
   const synthesiser = new Synthesiser();
   app.addHook('onClose', () => synthesiser.close());
 
-  app.get(`${SPEECH_SERVICE_PATH}/api/v1/voice`, async () => [
-    { servicebin: Object.fromEntries(VOICES.map((voice, index) => [String(index), voice])) },
-  ]);
+  // The application asks for the list with no headers at all, so a request without a key gets it;
+  // one that brings a key is judged as a synthesis is, and a wrong key is refused.
+  app.get(`${SPEECH_SERVICE_PATH}/api/v1/voice`, async (request, reply) => {
+    const key = request.headers.apikey;
+    if (key !== undefined && key !== SPEECH_SERVICE_KEY)
+      return reply.code(401).send(refuse('Invalid API key'));
+    return [
+      { servicebin: Object.fromEntries(VOICES.map((voice, index) => [String(index), voice])) },
+    ];
+  });
 
   app.post(`${SPEECH_SERVICE_PATH}/api/v1/tts`, async (request, reply) => {
     if (request.headers.apikey !== SPEECH_SERVICE_KEY)

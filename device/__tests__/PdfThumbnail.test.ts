@@ -2,14 +2,15 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { A4, makeTestPdf, type TestPdfPage } from '../../bench/makeTestPdf';
+import { arabicPdf, standardFontsPdf, verticalJapanesePdf } from '../../jest/scriptPdfs';
 import { createDeviceContext, type DeviceContext } from '../deviceContext';
 import { PdfThumbnail } from '../modules/PdfThumbnail';
-import { createRenderPool } from '../modules/pdfRenderPool';
+import { createRenderPool, renderBounds, type RenderBounds } from '../modules/pdfRenderPool';
 
 const DOCS = '/storage/emulated/0/Documents';
 let storage: string;
@@ -114,6 +115,25 @@ describe('PdfThumbnail.generateAllPages', () => {
     }
   });
 
+  it.each<[string, Partial<RenderBounds>, string, object]>([
+    ['more pages than the bound', { maxPages: 2 }, 'unreadable', { pages: [expect.anything()] }],
+    ['a rendering past its time', { timeoutMs: 1 }, 'crashed', { failure: 'crashed' }],
+  ])('stops at %s, and still answers the next rendering', async (_case, bound, failure, next) => {
+    const pool = createRenderPool(2, { ...renderBounds(), ...bound });
+    const bytes = await makeTestPdf([{ ...A4 }, { ...A4 }, { ...A4 }]);
+    const folder = device.sandbox.resolve('/data/user/0/com.vornikaitools/cache/bounded').host;
+    await expect(
+      pool.render({ data: bytes, folder, scale: 1, quality: 50 }),
+    ).resolves.toMatchObject({
+      failure,
+    });
+    const fine = await makeTestPdf([{ ...A4 }]);
+    await expect(pool.render({ data: fine, folder, scale: 1, quality: 50 })).resolves.toMatchObject(
+      next,
+    );
+    await pool.close();
+  });
+
   it('fails only the renderings of a thread that dies, and renders again afterwards', async () => {
     const pool = createRenderPool(2);
     const bytes = await makeTestPdf([{ ...A4 }, { ...A4 }, { ...A4 }]);
@@ -125,5 +145,90 @@ describe('PdfThumbnail.generateAllPages', () => {
     const address = put('three.pdf', bytes);
     await expect(PdfThumbnail(device, pool).generateAllPages(address, 50)).resolves.toHaveLength(3);
     await pool.close();
+  });
+});
+
+/** A page's pixels in grey, white under any transparency. */
+const grey = async (file: string) => {
+  const { data, info } = await sharp(file)
+    .flatten({ background: '#ffffff' })
+    .greyscale()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+};
+
+/**
+ * How far one rendering is from poppler's, over the box where poppler put ink (text covers little
+ * of a page: over the whole page a blank rendering would come close). The least mean difference
+ * with either moved by up to 2 pixels: the two place glyphs a pixel apart at times.
+ */
+async function differenceFromPoppler(rendered: string, poppler: string) {
+  const [ours, theirs] = [await grey(rendered), await grey(poppler)];
+  expect([ours.width, ours.height]).toEqual([theirs.width, theirs.height]);
+  const box = { left: theirs.width, top: theirs.height, right: 0, bottom: 0 };
+  for (let y = 0; y < theirs.height; y += 1)
+    for (let x = 0; x < theirs.width; x += 1)
+      if (theirs.data[y * theirs.width + x] < 160)
+        Object.assign(box, {
+          left: Math.min(box.left, x),
+          top: Math.min(box.top, y),
+          right: Math.max(box.right, x),
+          bottom: Math.max(box.bottom, y),
+        });
+  expect(box.right).toBeGreaterThan(box.left);
+  let least = Infinity;
+  for (let dy = -2; dy <= 2; dy += 1)
+    for (let dx = -2; dx <= 2; dx += 1) {
+      let total = 0;
+      let count = 0;
+      for (
+        let y = Math.max(0, box.top - 6);
+        y <= Math.min(theirs.height - 1, box.bottom + 6);
+        y += 1
+      )
+        for (
+          let x = Math.max(0, box.left - 6);
+          x <= Math.min(theirs.width - 1, box.right + 6);
+          x += 1
+        ) {
+          const mine = ours.data[(y + dy) * ours.width + x + dx] ?? 255;
+          total += Math.abs(mine - theirs.data[y * theirs.width + x]);
+          count += 1;
+        }
+      least = Math.min(least, total / count);
+    }
+  return least;
+}
+
+describe('PdfThumbnail draws a page as poppler does', () => {
+  it.each([
+    ['a vertical Japanese line in a predefined CMap', async () => verticalJapanesePdf()],
+    ['lines in the standard fonts, not embedded', standardFontsPdf],
+    ['an Arabic line in an embedded CID font', async () => arabicPdf()],
+  ])('%s', async (_case, make) => {
+    const address = put(`script-${Date.now()}.pdf`, await make());
+    const answer = await PdfThumbnail(device).generateAllPages(address, 100);
+    if (typeof answer === 'string') throw new Error(answer);
+    const out = mkdtempSync(join(tmpdir(), 'poppler-'));
+    try {
+      // The module's scale, 1.5, is 108 pixels an inch.
+      execFileSync('pdftoppm', [
+        '-r',
+        '108',
+        '-png',
+        device.sandbox.resolve(address).host,
+        join(out, 'p'),
+      ]);
+      const [poppler] = readdirSync(out);
+      const difference = await differenceFromPoppler(
+        device.sandbox.resolve(answer[0].uri).host,
+        join(out, poppler),
+      );
+      // A blank line or a substitute font is 20 and more.
+      expect(difference).toBeLessThan(8);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });

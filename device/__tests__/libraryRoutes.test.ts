@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -67,5 +67,24 @@ describe('platform libraries on the device', () => {
       { pages: [{ imagePath: `${PICTURES}/a.jpg` }], outputPath: '/etc/a.pdf' },
     ]);
     expect(outside.json().error.message).toMatch(/outside the phone's storage/);
+  });
+
+  it('refuses a picture past the pixel bound from its header, and writes nothing', async () => {
+    // 16000 x 16000 pixels of one colour: a few hundred KB that would decode to a gigabyte.
+    const bomb = running.device.sandbox.resolve(`${PICTURES}/bomb.png`).host;
+    await sharp({
+      create: { width: 16000, height: 16000, channels: 3, background: '#336699' },
+      limitInputPixels: false,
+    })
+      .png({ compressionLevel: 9 })
+      .toFile(bomb);
+    const refused = await call('/library/ImagesPdf/createPdf', [
+      {
+        pages: [{ imagePath: `${PICTURES}/a.jpg` }, { imagePath: `${PICTURES}/bomb.png` }],
+        outputPath: `${PICTURES}/bomb.pdf`,
+      },
+    ]);
+    expect(refused.json().error.message).toMatch(/too large to open \(16000 × 16000 pixels/);
+    expect(existsSync(running.device.sandbox.resolve(`${PICTURES}/bomb.pdf`).host)).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ANDROID_PATHS } from '../androidPaths';
@@ -78,5 +80,49 @@ describe('sandbox confinement', () => {
     const host = sandbox.resolve(`${SHARED}/Download/a.txt`).host;
     expect(sandbox.toAndroidPath(host)).toBe(`${SHARED}/Download/a.txt`);
     expect(sandbox.toAndroidPath(join(storage, 'elsewhere.txt'))).toBeUndefined();
+  });
+});
+
+describe('reads of regular files only', () => {
+  const sandbox = () => createSandbox(storage);
+  const at = (name: string) => `${SHARED}/Download/${name}`;
+  let listener: Server;
+
+  beforeAll(async () => {
+    const host = (name: string) => sandbox().resolve(at(name)).host;
+    execFileSync('mkfifo', [host('pipe')]);
+    execFileSync('mknod', [host('null device'), 'c', '1', '3']);
+    listener = createServer();
+    await new Promise<void>(done => listener.listen(host('socket'), done));
+    writeFileSync(host('plain.txt'), 'plain');
+  });
+  afterAll(() => new Promise<void>(done => listener.close(() => done())));
+
+  it.each([
+    ['pipe', 'a FIFO'],
+    ['socket', 'a socket'],
+    ['null device', 'a device node'],
+  ])('refuses %s (%s) before anything opens it', async (name, kind) => {
+    const refusal = `Refused '${at(name)}': it is ${kind}, not a file`;
+    expect(() => sandbox().readable(at(name))).toThrow(refusal);
+    await expect(sandbox().openForReading(at(name))).rejects.toThrow(refusal);
+    await expect(createFileSystem(sandbox()).readFile(at(name), 'utf8')).rejects.toThrow(refusal);
+  });
+
+  it('opens a regular file, and tells a missing one and a folder apart', async () => {
+    const opened = await sandbox().openForReading(at('plain.txt'));
+    try {
+      expect([opened.size, (await opened.handle.readFile()).toString()]).toEqual([5, 'plain']);
+    } finally {
+      await opened.handle.close();
+    }
+    expect(sandbox().readable(at('none.txt')).android).toBe(at('none.txt'));
+    await expect(sandbox().openForReading(at('none.txt'))).rejects.toMatchObject({
+      code: 'ENOENT',
+      message: `ENOENT: cannot open '${at('none.txt')}'`,
+    });
+    await expect(sandbox().openForReading(`${SHARED}/Download`)).rejects.toMatchObject({
+      code: 'EISDIR',
+    });
   });
 });

@@ -2,10 +2,21 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { testDevice } from '../../jest/testDevice';
 import { SEED_FILES, type SeedKind } from '../seed/seedFiles';
+import { seedStorage } from '../seed/seedStorage';
 
 // What each kind of file starts with, as a reader recognises it.
 const MAGIC: Record<SeedKind, string> = {
@@ -91,5 +102,20 @@ describe('the seed', () => {
     await testDevice().seed();
     expect(bytesOf(own).toString()).toBe('mine');
     expect(bytesOf(note).toString()).toMatch(/Plain text/);
+  });
+
+  it('seeds a storage folder given as a link to it', async () => {
+    const place = mkdtempSync(join(tmpdir(), 'seed-linked-'));
+    try {
+      mkdirSync(join(place, 'folder'));
+      symlinkSync(join(place, 'folder'), join(place, 'link'));
+      expect(await seedStorage(join(place, 'link'))).toEqual({ seeded: true });
+      const note = pathOf('txt').replace(/^\/storage\/emulated\/0\//, '');
+      expect(readFileSync(join(place, 'folder/storage/emulated/0', note), 'utf8')).toMatch(
+        /Plain text/,
+      );
+    } finally {
+      rmSync(place, { recursive: true, force: true });
+    }
   });
 });

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -102,6 +103,17 @@ describe('file route', () => {
     expect(post.statusCode).toBe(404);
   });
 
+  it('serves a file whose name looks like an address as the file of that very name', async () => {
+    // Each name is the whole name; "percent%20.mp4" is not "percent .mp4".
+    const names = ['fifty 50% off.mp4', 'percent%20.mp4', 'percent .mp4', 'a#b.pdf', 'why?.txt'];
+    for (const name of names)
+      writeFileSync(running.device.sandbox.resolve(`${SHARED}/Download/${name}`).host, name);
+    for (const name of names) {
+      const reply = await get(file(`${SHARED}/Download/${name}`));
+      expect([name, reply.statusCode, reply.body]).toEqual([name, 200, name]);
+    }
+  });
+
   it.each([
     ['a path that climbs out', `${SHARED}/../../../etc/passwd`, 403],
     ['a host path', '/etc/passwd', 403],
@@ -114,6 +126,76 @@ describe('file route', () => {
   it('needs the token in the address', async () => {
     const reply = await get(`/files?path=${encodeURIComponent(`${SHARED}/Download/clip.mp4`)}`);
     expect(reply.statusCode).toBe(401);
+  });
+
+  describe('names as they are written', () => {
+    const at = (name: string) => running.device.sandbox.resolve(`${SHARED}/Documents/${name}`).host;
+    beforeAll(() => {
+      const outside = join(storage, '..', `outside-${process.pid}`);
+      mkdirSync(outside, { recursive: true });
+      writeFileSync(join(outside, 'passwd'), 'outside bytes');
+      symlinkSync(outside, at('lnk'));
+      for (const name of ['lnk%2Fpasswd', '100% real.txt', 'a%41.txt', 'aA.txt', 'n%00.txt'])
+        writeFileSync(at(name), `this is ${name}`);
+      return () => rmSync(outside, { recursive: true, force: true });
+    });
+
+    it.each(['lnk%2Fpasswd', '100% real.txt', 'a%41.txt', 'n%00.txt'])(
+      'serves %s as that file',
+      async name => {
+        const reply = await get(file(`${SHARED}/Documents/${name}`));
+        expect([reply.statusCode, reply.body]).toEqual([200, `this is ${name}`]);
+      },
+    );
+
+    it('decodes a file:// address once, when the name as written is missing', async () => {
+      const reply = await get(file(`file://${SHARED}/Documents/100%25%20real.txt`));
+      expect([reply.statusCode, reply.body]).toEqual([200, 'this is 100% real.txt']);
+    });
+
+    it('keeps an unreadable file unreadable under an encoded name', async () => {
+      running.device.fs.faults.setUnreadable(`${SHARED}/Documents/aA.txt`);
+      try {
+        expect((await get(file(`${SHARED}/Documents/aA.txt`))).statusCode).toBe(403);
+        expect((await get(file(`file://${SHARED}/Documents/a%41.txt`))).body).toBe(
+          'this is a%41.txt',
+        );
+      } finally {
+        running.device.fs.faults.reset();
+      }
+    });
+  });
+
+  it('refuses a FIFO without waiting on it, and still serves files after many tries', async () => {
+    const fifo = running.device.sandbox.resolve(`${SHARED}/Download/pipe.mp4`).host;
+    execFileSync('mkfifo', [fifo]);
+    try {
+      const replies = await Promise.all(
+        Array.from({ length: 8 }, () => get(file(`${SHARED}/Download/pipe.mp4`))),
+      );
+      for (const reply of replies) {
+        expect(reply.statusCode).toBe(403);
+        expect(reply.json().message).toBe(
+          `Refused '${SHARED}/Download/pipe.mp4': it is a FIFO, not a file`,
+        );
+      }
+      expect((await get(file(`${SHARED}/Download/clip.mp4`))).body).toBe('0123456789');
+    } finally {
+      rmSync(fifo);
+    }
+  });
+
+  it('answers HEAD with the size and no body', async () => {
+    const reply = await running.app.inject({
+      method: 'HEAD',
+      url: file(`${SHARED}/Download/clip.mp4`),
+      headers: { host },
+    });
+    expect([reply.statusCode, reply.headers['content-length'], reply.body]).toEqual([
+      200,
+      '10',
+      '',
+    ]);
   });
 
   it('answers a range past the end with 416', async () => {

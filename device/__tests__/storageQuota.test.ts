@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createFileSystem, type DeviceFileSystem } from '../fileSystem';
@@ -65,5 +65,39 @@ describe('storage quota', () => {
     expect(error.code).toBe('EISDIR');
     expect(await fs.readFile(FILE, 'utf8')).toBe('old');
     expect(readdirSync(join(storage, '.staging'))).toEqual([]);
+  });
+
+  it('lets only what fits through when eight writes come at once', async () => {
+    const writes = Array.from({ length: 8 }, (_, index) =>
+      fs.writeFile(`/storage/emulated/0/Download/part${index}.bin`, base64Of(2_400), 'base64'),
+    );
+    const outcomes = await Promise.allSettled(writes);
+    expect(outcomes.filter(outcome => outcome.status === 'fulfilled')).toHaveLength(4);
+    for (const outcome of outcomes)
+      if (outcome.status === 'rejected') expect(outcome.reason.code).toBe('ENOSPC');
+    expect(storageOnDisk(storage)).toBe(4 * 2_400);
+  });
+
+  it('follows removals and moves, so freed room can be written again', async () => {
+    await fs.mkdir('/storage/emulated/0/Download/old');
+    await fs.writeFile('/storage/emulated/0/Download/old/a.bin', base64Of(6_000), 'base64');
+    await fs.moveFile('/storage/emulated/0/Download/old', '/storage/emulated/0/Documents/old');
+    // The moved file still counts, once: its copy does not fit.
+    expect((await refusal(fs.copyFile('/storage/emulated/0/Documents/old/a.bin', FILE))).code).toBe(
+      'ENOSPC',
+    );
+    await fs.unlink('/storage/emulated/0/Documents/old');
+    await fs.writeFile(FILE, base64Of(QUOTA), 'base64');
+    expect(storageOnDisk(storage)).toBe(QUOTA);
+  });
+
+  it('counts what the storage held at start, and never what a crash left in staging', async () => {
+    mkdirSync(join(storage, '.staging'), { recursive: true });
+    writeFileSync(join(storage, '.staging', 'left-by-a-crash.part'), Buffer.alloc(QUOTA));
+    writeFileSync(join(storage, 'storage/emulated/0/Download/kept.bin'), Buffer.alloc(4_000));
+    const restarted = createFileSystem(createSandbox(storage), { quotaBytes: QUOTA });
+    expect(readdirSync(join(storage, '.staging'))).toEqual([]);
+    await restarted.writeFile(FILE, base64Of(6_000), 'base64');
+    expect((await refusal(restarted.appendFile(FILE, base64Of(1), 'base64'))).code).toBe('ENOSPC');
   });
 });

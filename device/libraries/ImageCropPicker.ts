@@ -16,17 +16,22 @@ export function ImageCropPicker(device: DeviceContext): DeviceLibraryMap['ImageC
       const width = Math.round(Number(options.width));
       const height = Math.round(Number(options.height));
       if (!(width > 0) || !(height > 0)) throw new Error('Width and height must be above 0');
-      const source = device.sandbox.resolve(options.path);
+      const source = device.sandbox.readable(options.path);
       const folder = device.sandbox.resolve(
         `${ANDROID_PATHS.CachesDirectoryPath}/react-native-image-crop-picker`,
       );
       await mkdir(folder.host, { recursive: true });
       const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.jpg`);
-      await sharp(source.host, { failOn: 'error' })
-        .rotate()
-        .resize(width, height, { fit: 'cover', position: 'centre' })
-        .jpeg({ quality: 90 })
-        .toFile(target.host);
+      await device.writes.produce(
+        target,
+        staged =>
+          sharp(source.host, { failOn: 'error' })
+            .rotate()
+            .resize(width, height, { fit: 'cover', position: 'centre' })
+            .jpeg({ quality: 90 })
+            .toFile(staged),
+        { tool: 'openCropper' },
+      );
       return {
         path: `file://${target.android}`,
         size: (await stat(target.host)).size,

@@ -3,7 +3,15 @@ import { mkdir } from 'node:fs/promises';
 import sharp from 'sharp';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
+import { StorageWriteError } from '../storageWrites';
+import { checkPictureSize, sharpInputOptions } from '../media/pictureBounds';
 import type { CropRect } from './cropFrame';
+
+/** The picture's size once turned upright by its EXIF orientation, read from its header. */
+async function uprightSize(path: string) {
+  const { width = 0, height = 0, orientation = 1 } = await sharp(path).metadata();
+  return orientation >= 5 ? { width: height, height: width } : { width, height };
+}
 
 export interface CroppedImage {
   /** The saved file's path, without a scheme, as the crop view reports it. */
@@ -34,28 +42,32 @@ export const ImageCropper = (device: DeviceContext) => ({
       !whole(rect.height, 1)
     )
       throw new Error('cropImage: the frame must be whole pixels inside the picture');
-    const source = device.sandbox.resolve(sourceUrl);
+    const source = device.sandbox.readable(sourceUrl);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const extension = preserveTransparency ? 'png' : 'jpg';
     const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.${extension}`);
     try {
-      const upright = sharp(source.host, { failOn: 'error' }).autoOrient();
-      const { data, info } = await upright.toBuffer({ resolveWithObject: true });
-      if (rect.x + rect.width > info.width || rect.y + rect.height > info.height)
-        throw new Error(`the frame lies outside the ${info.width} x ${info.height} picture`);
-      const cut = sharp(data).extract({
-        left: rect.x,
-        top: rect.y,
-        width: rect.width,
-        height: rect.height,
-      });
+      await checkPictureSize(source.host);
+      const upright = await uprightSize(source.host);
+      if (rect.x + rect.width > upright.width || rect.y + rect.height > upright.height)
+        throw new Error(`the frame lies outside the ${upright.width} x ${upright.height} picture`);
+      // One pipeline from the file: turned upright, cut, encoded once at the quality asked.
+      const cut = sharp(source.host, { failOn: 'error', ...sharpInputOptions() })
+        .autoOrient()
+        .extract({ left: rect.x, top: rect.y, width: rect.width, height: rect.height });
       const level = Math.min(100, Math.max(1, Math.round(Number(quality) || 100)));
-      const written = preserveTransparency
-        ? await cut.png().toFile(target.host)
-        : await cut.jpeg({ quality: level }).toFile(target.host);
+      const written = await device.writes.produce(
+        target,
+        staged =>
+          preserveTransparency
+            ? cut.png().toFile(staged)
+            : cut.flatten({ background: '#ffffff' }).jpeg({ quality: level }).toFile(staged),
+        { tool: 'cropImage' },
+      );
       return { uri: target.android, width: written.width, height: written.height };
     } catch (error) {
+      if (error instanceof StorageWriteError) throw error;
       const reason = String((error as Error).message ?? error)
         .split(source.host)
         .join(source.android);
@@ -70,17 +82,20 @@ export const ImageCropper = (device: DeviceContext) => ({
  */
 export const CameraCapture = (device: DeviceContext) => ({
   async takePhoto(sourcePath: string): Promise<{ path: string; width: number; height: number }> {
-    const source = device.sandbox.resolve(sourcePath);
+    const source = device.sandbox.readable(sourcePath);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const target = device.sandbox.resolve(`${folder.android}/mrousavy${randomUUID()}.jpg`);
     try {
-      const written = await sharp(source.host, { failOn: 'error' })
-        .autoOrient()
-        .jpeg({ quality: 90 })
-        .toFile(target.host);
+      const written = await device.writes.produce(
+        target,
+        staged =>
+          sharp(source.host, { failOn: 'error' }).autoOrient().jpeg({ quality: 90 }).toFile(staged),
+        { tool: 'takePhoto' },
+      );
       return { path: target.android, width: written.width, height: written.height };
     } catch (error) {
+      if (error instanceof StorageWriteError) throw error;
       const reason = String((error as Error).message ?? error)
         .split(source.host)
         .join(source.android);

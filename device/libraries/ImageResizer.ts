@@ -5,12 +5,15 @@ import sharp from 'sharp';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
+import { checkPictureSize, picturePixelLimit, sharpInputOptions } from '../media/pictureBounds';
 
 const FIT: Record<ResizeMode, 'inside' | 'outside' | 'fill'> = {
   contain: 'inside',
   cover: 'outside',
   stretch: 'fill',
 };
+
+const TRANSPARENT = { r: 0, g: 0, b: 0, alpha: 0 };
 
 const EXTENSION: Record<ResizeFormat, string> = { JPEG: 'jpg', PNG: 'png', WEBP: 'webp' };
 
@@ -34,26 +37,42 @@ export function ImageResizer(device: DeviceContext): DeviceLibraryMap['ImageResi
     ) {
       if (!(format in EXTENSION)) throw new Error(`Unsupported format: ${String(format)}`);
       if (!(width > 0) || !(height > 0)) throw new Error('Width and height must be above 0');
+      // The result is held whole while it is encoded: a box past the picture bound is refused
+      // before the picture is read.
+      const box = Math.round(width) * Math.round(height);
+      if (box > picturePixelLimit())
+        throw new Error(
+          `The result would be too large (${Math.round(width)} × ${Math.round(height)} pixels; at most ${Math.round(picturePixelLimit() / 1e6)} megapixels)`,
+        );
       const level = Math.min(100, Math.max(0, Math.round(Number(quality))));
       if (!Number.isFinite(level)) throw new Error('Quality must be a number');
-      const source = device.sandbox.resolve(uri);
+      const source = device.sandbox.readable(uri);
       const folder = device.sandbox.resolve(outputPath || ANDROID_PATHS.CachesDirectoryPath);
       await mkdir(folder.host, { recursive: true });
       const name = `${randomUUID()}.${EXTENSION[format]}`;
       const target = device.sandbox.resolve(`${folder.android}/${name}`);
-      let image = sharp(source.host, { failOn: 'error' }).rotate();
-      if ((rotation ?? 0) % 360 !== 0) image = sharp(await image.toBuffer()).rotate(rotation ?? 0);
+      await checkPictureSize(source.host);
+      let image = sharp(source.host, { failOn: 'error', ...sharpInputOptions() }).rotate();
+      if ((rotation ?? 0) % 360 !== 0)
+        image = sharp(await image.png({ compressionLevel: 0 }).toBuffer()).rotate(rotation ?? 0, {
+          background: TRANSPARENT,
+        });
       image = image.resize(Math.round(width), Math.round(height), {
         fit: FIT[options?.mode ?? 'contain'],
         withoutEnlargement: options?.onlyScaleDown ?? false,
       });
       if (keepMeta) image = image.keepMetadata();
-      const written =
+      // JPEG holds no transparency: it is flattened on white, never left to turn black.
+      if (format === 'JPEG') image = image.flatten({ background: '#ffffff' });
+      const coded =
         format === 'JPEG'
-          ? await image.jpeg({ quality: Math.max(1, level) }).toFile(target.host)
+          ? image.jpeg({ quality: Math.max(1, level) })
           : format === 'WEBP'
-            ? await image.webp({ quality: Math.max(1, level) }).toFile(target.host)
-            : await image.png().toFile(target.host);
+            ? image.webp({ quality: Math.max(1, level) })
+            : image.png();
+      const written = await device.writes.produce(target, staged => coded.toFile(staged), {
+        tool: 'createResizedImage',
+      });
       return {
         path: target.android,
         uri: `file://${target.android}`,

@@ -1,49 +1,94 @@
-import { readFile, writeFile } from 'node:fs/promises';
-import { PDFDocument, type PDFImage } from '@cantoo/pdf-lib';
-import type { CreatePdfOptions, ImageFit } from 'react-native-images-to-pdf';
-import sharp from 'sharp';
+import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
+import type { CreatePdfOptions } from 'react-native-images-to-pdf';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
+import { checkPictureSize, picturePixelLimit } from '../media/pictureBounds';
 
-/** Where an image of `size` goes on a page of `page` for the fit asked. */
-export function placeImage(
-  size: { width: number; height: number },
-  page: { width: number; height: number },
-  fit: ImageFit = 'contain',
-) {
-  if (fit === 'fill') return { x: 0, y: 0, width: page.width, height: page.height };
-  const scale =
-    fit === 'none'
-      ? 1
-      : fit === 'cover'
-        ? Math.max(page.width / size.width, page.height / size.height)
-        : Math.min(page.width / size.width, page.height / size.height);
-  const width = size.width * scale;
-  const height = size.height * scale;
-  return { x: (page.width - width) / 2, y: (page.height - height) / 2, width, height };
+/** A page without a size of its own: the picture's pixels at this resolution, as a print shop would. */
+export const PICTURE_PIXELS_PER_INCH = 150;
+
+const WORKER_FILE = join(__dirname, 'imagesPdfWorker.mjs');
+
+interface WorkerPage {
+  file: string;
+  width?: number;
+  height?: number;
+  imageFit?: string;
 }
 
+type Answer = { id: number; bytes: Uint8Array } | { id: number; error: string };
+
 /**
- * The images-to-PDF writer: one page per image, in the order given. A JPEG that is upright as stored
- * goes in with its own bytes, so the page keeps the photo exactly as it was (and as small); one with
- * an EXIF turn is turned upright first, as the PDF's image carries no orientation. A page without a
- * size of its own is the image's size. An existing file is never overwritten.
+ * The thread that packs the pictures, made when first needed and again after one dies; one PDF at a
+ * time, the others wait. A thread that dies or gives no answer in time fails only its own PDF.
+ */
+function createPacker(timeoutMs: number) {
+  let worker: Worker | undefined;
+  let nextId = 1;
+  const pending = new Map<number, (answer: Answer) => void>();
+  const threadOf = () => {
+    if (worker) return worker;
+    const made = new Worker(WORKER_FILE);
+    const failAll = (error: string) => {
+      if (worker === made) worker = undefined;
+      for (const [id, settle] of pending) settle({ id, error });
+      pending.clear();
+    };
+    made.on('message', (answer: Answer) => {
+      pending.get(answer.id)?.(answer);
+      pending.delete(answer.id);
+      if (pending.size === 0) made.unref();
+    });
+    made.on('error', error => failAll(`the PDF writer failed: ${String(error)}`));
+    made.on('exit', code => failAll(`the PDF writer stopped (${code})`));
+    made.unref();
+    worker = made;
+    return made;
+  };
+  let queue: Promise<unknown> = Promise.resolve();
+  const pack = (task: object) => {
+    const run = queue.then(
+      () =>
+        new Promise<Uint8Array>((resolve, reject) => {
+          const thread = threadOf();
+          const id = nextId++;
+          const timer = setTimeout(() => void thread.terminate(), timeoutMs);
+          pending.set(id, answer => {
+            clearTimeout(timer);
+            if ('bytes' in answer) resolve(answer.bytes);
+            else reject(new Error(`createPdf: ${answer.error}`));
+          });
+          thread.ref();
+          thread.postMessage({ id, task });
+        }),
+    );
+    queue = run.catch(() => undefined);
+    return run;
+  };
+  return { pack, close: () => worker?.terminate() };
+}
+
+const givenSize = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+/**
+ * The images-to-PDF writer: one page per image, in the order given. Every picture's size is read
+ * from its header and checked against the picture bound before any is decoded; the packing runs in
+ * a thread of its own. A page without a size is the picture at 150 pixels an inch. An existing file
+ * is never overwritten.
  */
 export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] {
-  async function embed(document: PDFDocument, imagePath: string): Promise<PDFImage> {
-    if (typeof imagePath !== 'string') throw new Error('createPdf: every page needs an imagePath');
-    const source = device.sandbox.resolve(imagePath);
-    const image = sharp(source.host, { failOn: 'error' });
-    const { format, orientation } = await image.metadata();
-    if (format === 'jpeg' && (orientation ?? 1) === 1)
-      return document.embedJpg(await readFile(source.host));
-    const upright = image.rotate();
-    // PNG keeps its transparency; everything else goes in as JPEG.
-    return format === 'png'
-      ? document.embedPng(await upright.png().toBuffer())
-      : document.embedJpg(await upright.jpeg({ quality: 92 }).toBuffer());
-  }
+  let packer: ReturnType<typeof createPacker> | undefined;
+  const packerOf = () => {
+    if (!packer) {
+      packer = createPacker(Number(process.env.IMAGES_PDF_TIMEOUT_MS) || 300_000);
+      const made = packer;
+      device.onClose(async () => void (await made.close()));
+    }
+    return packer;
+  };
 
   return {
     async createPdf(options: CreatePdfOptions) {
@@ -51,19 +96,28 @@ export function ImagesPdf(device: DeviceContext): DeviceLibraryMap['ImagesPdf'] 
         throw new Error('createPdf: outputPath and pages are needed');
       if (options.pages.length === 0) throw new Error('createPdf: no pages');
       const target = device.sandbox.resolve(options.outputPath);
-      const document = await PDFDocument.create();
-      document.setProducer('Vornik Ai Tools');
+      const limit = picturePixelLimit();
+      const pages: WorkerPage[] = [];
       for (const page of options.pages) {
-        const image = await embed(document, page.imagePath);
-        const size = {
-          width: page.width ?? image.width,
-          height: page.height ?? image.height,
-        };
-        const drawn = document.addPage([size.width, size.height]);
-        drawn.drawImage(image, placeImage(image, size, page.imageFit));
+        if (typeof page?.imagePath !== 'string')
+          throw new Error('createPdf: every page needs an imagePath');
+        const file = device.sandbox.readable(page.imagePath).host;
+        await checkPictureSize(file, limit);
+        const width = givenSize(page.width);
+        const height = givenSize(page.height);
+        pages.push({
+          file,
+          ...(width && height ? { width, height } : {}),
+          ...(typeof page.imageFit === 'string' ? { imageFit: page.imageFit } : {}),
+        });
       }
-      // "wx": a file that appeared under the same name meanwhile stays as it is.
-      await writeFile(target.host, await document.save(), { flag: 'wx' });
+      const bytes = await packerOf().pack({
+        pages,
+        pixelLimit: limit,
+        pixelsPerInch: PICTURE_PIXELS_PER_INCH,
+      });
+      // A file that appeared under the same name meanwhile stays as it is.
+      await device.writes.write(target, bytes, { tool: 'createPdf' });
       return target.android;
     },
     async getDocumentsDirectory() {

@@ -5,7 +5,8 @@ import type { AudioTrack } from 'react-native-video';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import type { DeviceLibraryMap } from '../deviceLibraryNames';
-import { runFfmpeg, runFfprobe } from '../media/mediaTools';
+import { phoneVideoInput, probeDurationMs, runFfmpeg, runFfprobe } from '../media/mediaTools';
+import { landOnce } from '../storageWrites';
 
 /** Where the one-track copies go: the application's cache. */
 export const AUDIO_TRACK_FOLDER = `${ANDROID_PATHS.CachesDirectoryPath}/audio_tracks`;
@@ -44,7 +45,7 @@ interface ProbedStream {
 async function audioStreams(host: string): Promise<ProbedStream[]> {
   const { stdout } = await runFfprobe([
     ...['-select_streams', 'a', '-show_entries', 'stream=index:stream_tags:stream_disposition'],
-    ...['-of', 'json', host],
+    ...['-of', 'json', ...phoneVideoInput(host)],
   ]);
   return (JSON.parse(stdout) as { streams?: ProbedStream[] }).streams ?? [];
 }
@@ -56,7 +57,7 @@ async function audioStreams(host: string): Promise<ProbedStream[]> {
 export function Video(device: DeviceContext): DeviceLibraryMap['Video'] {
   return {
     async audioTracks(path) {
-      const source = device.sandbox.resolve(String(path));
+      const source = device.sandbox.readable(String(path));
       const streams = await audioStreams(source.host);
       const anyDefault = streams.some(stream => stream.disposition?.default === 1);
       return streams.map((stream, index): AudioTrack => ({
@@ -68,7 +69,7 @@ export function Video(device: DeviceContext): DeviceLibraryMap['Video'] {
     },
 
     async audioTrackSource(path, language) {
-      const source = device.sandbox.resolve(String(path));
+      const source = device.sandbox.readable(String(path));
       const streams = await audioStreams(source.host);
       const at = streams.findIndex(stream => reportedLanguage(stream.tags?.language) === language);
       // The track the file plays by itself, or none in that language: the file is what plays.
@@ -90,12 +91,33 @@ export function Video(device: DeviceContext): DeviceLibraryMap['Video'] {
       );
       if (!made) {
         await mkdir(device.sandbox.resolve(AUDIO_TRACK_FOLDER).host, { recursive: true });
-        await runFfmpeg([
-          ...['-y', '-i', source.host, '-map', '0:v?', '-map', `0:a:${at}`],
-          ...['-c', 'copy', copy.host],
-        ]);
+        await landOnce(() =>
+          device.writes.produce(
+            copy,
+            staged =>
+              runFfmpeg([
+                ...[...phoneVideoInput(source.host), '-map', '0:v?', '-map', `0:a:${at}`],
+                ...['-c', 'copy', staged],
+              ]),
+            { tool: 'audioTrackSource' },
+          ),
+        );
       }
       return copy.android;
+    },
+
+    async pictureCodec(path) {
+      const source = device.sandbox.readable(String(path));
+      const { stdout } = await runFfprobe([
+        ...['-select_streams', 'v:0', '-show_entries', 'stream=codec_name'],
+        ...['-of', 'json', ...phoneVideoInput(source.host)],
+      ]);
+      const streams = (JSON.parse(stdout) as { streams?: { codec_name?: string }[] }).streams;
+      return streams?.[0]?.codec_name ?? null;
+    },
+
+    async lengthMs(path) {
+      return probeDurationMs(device.sandbox.readable(String(path)).host);
     },
   };
 }

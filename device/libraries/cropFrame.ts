@@ -20,7 +20,10 @@ export function reducedRatio(aspect: { width: number; height: number }) {
 
 /**
  * A frame of `steps` times the reduced ratio, so that a crop of it scales to the target exactly;
- * at most as many steps as fit the picture, and at least one.
+ * at most as many steps as fit the picture, and at least one. Where not even one step fits (a
+ * ratio of large primes such as 1181 : 2480, or a picture smaller than the reduced ratio), the frame
+ * is the ratio scaled below one step, as near to it as whole pixels come, and never larger than the
+ * picture: a frame outside the picture cannot be cut.
  */
 export function lockedFrameSize(
   picture: { width: number; height: number },
@@ -28,9 +31,19 @@ export function lockedFrameSize(
   steps = Infinity,
 ) {
   const unit = reducedRatio(aspect);
-  const most = Math.floor(Math.min(picture.width / unit.width, picture.height / unit.height));
-  const k = Math.max(1, Math.min(most, Math.floor(steps)));
-  return { width: k * unit.width, height: k * unit.height, steps: k, unit };
+  const fit = Math.min(picture.width / unit.width, picture.height / unit.height);
+  if (fit >= 1) {
+    const k = Math.max(1, Math.min(Math.floor(fit), Math.floor(steps)));
+    return { width: k * unit.width, height: k * unit.height, steps: k, unit };
+  }
+  const scale = Math.min(fit, steps);
+  const side = (length: number, most: number) => Math.min(most, Math.max(1, Math.round(length)));
+  return {
+    width: side(unit.width * scale, picture.width),
+    height: side(unit.height * scale, picture.height),
+    steps: scale,
+    unit,
+  };
 }
 
 /** The frame a crop view starts with: the largest locked (or the whole picture), centred. */

@@ -1,8 +1,9 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { Document, ImageRun, Packer, Paragraph } from 'docx';
 import sharp from 'sharp';
 import type { DeviceContext } from '../deviceContext';
 import { outputFile } from './outputFile';
+import { checkPictureSize, sharpInputOptions } from './pictureBounds';
 
 // An A4 page with one-inch margins, in the 96-per-inch pixels docx measures pictures in.
 const PAGE_WIDTH_TWIPS = 11906;
@@ -29,8 +30,9 @@ export function frameFit(width: number, height: number) {
 
 /** The picture's bytes as they go into the document: upright, and for a compressed one smaller. */
 async function pictureBytes(host: string, quality: WordImageQuality) {
+  await checkPictureSize(host);
   const meta = await sharp(host, { failOn: 'error' }).metadata();
-  const upright = sharp(host, { failOn: 'error' }).autoOrient();
+  const upright = sharp(host, { failOn: 'error', ...sharpInputOptions() }).autoOrient();
   if (quality === 'compressed') {
     const { data, info } = await upright
       .resize(COMPRESSED_SIDE, COMPRESSED_SIDE, { fit: 'inside', withoutEnlargement: true })
@@ -67,7 +69,7 @@ export async function writeImageWordFile(
   if (typeof image !== 'string' || image === '')
     throw new Error('The Word file needs the address of a picture');
   if (!/\.docx$/i.test(String(fileName))) throw new Error('The Word file name must end in .docx');
-  const source = device.sandbox.resolve(image);
+  const source = device.sandbox.readable(image);
   let picture;
   try {
     picture = await pictureBytes(source.host, quality);
@@ -75,7 +77,9 @@ export async function writeImageWordFile(
     const reason = String((error as Error).message ?? error)
       .split(source.host)
       .join(source.android);
-    throw new Error(`Cannot read the picture ${source.android}: ${reason}`);
+    throw Object.assign(new Error(`Cannot read the picture ${source.android}: ${reason}`), {
+      code: (error as { code?: unknown }).code === 'EFBIG' ? 'EFBIG' : undefined,
+    });
   }
   const target = await outputFile(device, folder, fileName);
   const document = new Document({
@@ -108,7 +112,9 @@ export async function writeImageWordFile(
       },
     ],
   });
-  // "wx": a file of that name stays as it is and the call fails instead.
-  await writeFile(target.host, await Packer.toBuffer(document), { flag: 'wx' });
+  // A file of that name stays as it is and the call fails instead.
+  await device.writes.write(target, await Packer.toBuffer(document), {
+    tool: 'The Word file',
+  });
   return target.android;
 }

@@ -41,10 +41,27 @@ export const runFfmpeg = (args: string[]) => runMediaTool('ffmpeg', ['-v', 'erro
 /** Runs ffprobe with the arguments and gives its output. */
 export const runFfprobe = (args: string[]) => runMediaTool('ffprobe', ['-v', 'error', ...args]);
 
+/**
+ * The demuxers of the containers the video player shows (mp4, 3gp and mov; mkv and webm; avi; flv).
+ * Anything else that ffmpeg would recognise by content is refused: a playlist or a concatenation
+ * list saved under a video's name would make it open the other files it names.
+ */
+export const PHONE_VIDEO_DEMUXERS = 'mov,matroska,avi,flv';
+
+/**
+ * The input arguments for a video of the phone's storage: read through the file protocol only, by
+ * one of the player's own container formats, and named as a file (a name with a colon is no protocol).
+ */
+export const phoneVideoInput = (host: string) => [
+  ...['-protocol_whitelist', 'file', '-format_whitelist', PHONE_VIDEO_DEMUXERS],
+  ...['-i', `file:${host}`],
+];
+
 /** The play length of a video file in milliseconds, as ffprobe reads it from the container. */
 export async function probeDurationMs(file: string): Promise<number> {
   const { stdout } = await runMediaTool('ffprobe', [
-    ...['-v', 'error', '-show_entries', 'format=duration', '-of', 'json', file],
+    ...['-v', 'error', '-show_entries', 'format=duration', '-of', 'json'],
+    ...phoneVideoInput(file),
   ]);
   const seconds = Number(
     (JSON.parse(stdout) as { format?: { duration?: string } }).format?.duration,

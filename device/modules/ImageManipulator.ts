@@ -7,6 +7,14 @@ import type {
 } from '../../src/shell/native/NativeModuleMap';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
+import { checkPictureSize, picturePixelLimit, sharpInputOptions } from '../media/pictureBounds';
+import { StorageWriteError } from '../storageWrites';
+
+// A turn by other than quarters uncovers corners: clear between passes, white in the JPEG, as
+// every image tool writes transparency into a JPEG. (sharp flattens before it turns, so the last
+// pass's corners are filled white by the turn itself.)
+const TRANSPARENT = { r: 0, g: 0, b: 0, alpha: 0 };
+const WHITE = '#ffffff';
 
 type Step = { kind: 'resize'; width: number; height: number } | { kind: 'rotate'; degrees: number };
 
@@ -72,17 +80,24 @@ export const ImageManipulator = (device: DeviceContext): ImageManipulatorContrac
     if (typeof compress !== 'number' || !(compress >= 0 && compress <= 1))
       throw new Error('manipulate: compress must be a number from 0 to 1');
     if (options?.base64) throw new Error('manipulate: base64 output is not offered');
-    const source = device.sandbox.resolve(imageAddress);
+    const source = device.sandbox.readable(imageAddress);
     const folder = device.sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath);
     await mkdir(folder.host, { recursive: true });
     const target = device.sandbox.resolve(`${folder.android}/${randomUUID()}.jpg`);
 
     const passes = manipulationPasses(steps);
+    const limit = picturePixelLimit();
+    for (const pass of passes)
+      if (pass.resize && pass.resize.width * pass.resize.height > limit)
+        throw new Error(
+          `manipulate: the result would be too large (${pass.resize.width} × ${pass.resize.height} pixels; at most ${Math.round(limit / 1e6)} megapixels)`,
+        );
     let input: string | Buffer = source.host;
     let written: OutputInfo | undefined;
     try {
       for (const [index, pass] of passes.entries()) {
-        let image: Sharp = sharp(input, { failOn: 'error' });
+        if (index === 0) await checkPictureSize(input);
+        let image: Sharp = sharp(input, { failOn: 'error', ...sharpInputOptions() });
         // Only the file from the phone carries an orientation; intermediate passes are upright already.
         if (index === 0) image = image.autoOrient();
         const turned = pass.degrees % 360 !== 0;
@@ -95,17 +110,26 @@ export const ImageManipulator = (device: DeviceContext): ImageManipulatorContrac
             : image.resize(width, height, { fit: 'fill' });
           if (turned) image = image.rotate(pass.degrees);
         } else {
-          if (turned) image = image.rotate(pass.degrees);
+          const last = index === passes.length - 1;
+          if (turned)
+            image = image.rotate(pass.degrees, { background: last ? WHITE : TRANSPARENT });
           if (pass.resize)
             image = image.resize(pass.resize.width, pass.resize.height, { fit: 'fill' });
         }
         if (index < passes.length - 1) input = await image.png({ compressionLevel: 0 }).toBuffer();
         else
-          written = await image
-            .jpeg({ quality: Math.max(1, Math.round(compress * 100)) })
-            .toFile(target.host);
+          written = await device.writes.produce(
+            target,
+            staged =>
+              image
+                .flatten({ background: WHITE })
+                .jpeg({ quality: Math.max(1, Math.round(compress * 100)) })
+                .toFile(staged),
+            { tool: 'manipulate' },
+          );
       }
     } catch (error) {
+      if (error instanceof StorageWriteError) throw error;
       // sharp names the host's file; the phone only ever speaks of its own paths.
       const reason = String((error as Error).message ?? error)
         .split(source.host)

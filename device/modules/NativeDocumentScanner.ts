@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import type { NativeDocumentScannerContract } from '../../src/shell/native/NativeModuleMap';
 import { ANDROID_PATHS } from '../androidPaths';
+import { checkPictureSize, sharpInputOptions } from '../media/pictureBounds';
 import type { DeviceContext } from '../deviceContext';
 
 /** The scanner's answer when the user backs out of it. */
@@ -26,21 +27,33 @@ export const NativeDocumentScanner = (device: DeviceContext) =>
       device.state.scanPages = null;
       if (!chosen) throw new ScanCancelledError();
       const limit = Math.max(0, Math.floor(Number(pageLimit) || 0));
-      const sources = chosen.slice(0, limit).map(path => device.sandbox.resolve(path));
+      const sources = chosen.slice(0, limit).map(path => device.sandbox.readable(path));
+      // Every page within the pixel bound before the first is written: a refused scan leaves no half.
+      for (const source of sources) {
+        try {
+          await checkPictureSize(source.host);
+        } catch (error) {
+          const { message } = error as Error;
+          throw Object.assign(new Error(`${source.android}: ${message}`), { code: 'EFBIG' });
+        }
+      }
       const folder = device.sandbox.resolve(
         `${ANDROID_PATHS.CachesDirectoryPath}/document-scans/${randomUUID()}`,
       );
-      await mkdir(folder.host, { recursive: true });
-      const imageUris: string[] = [];
-      for (const [index, source] of sources.entries()) {
-        const page = device.sandbox.resolve(`${folder.android}/page_${index + 1}.jpg`);
-        await sharp(source.host, { failOn: 'error' })
-          .rotate()
-          .flatten({ background: '#ffffff' })
-          .jpeg({ quality: 90 })
-          .toFile(page.host);
-        imageUris.push(`file://${page.android}`);
-      }
-      return { imageUris };
+      // The pages land together or not at all: a scan that fails half-way leaves no folder behind.
+      const names = sources.map((_, index) => `page_${index + 1}.jpg`);
+      await device.writes.produceFolder(
+        folder,
+        async staged => {
+          for (const [index, source] of sources.entries())
+            await sharp(source.host, { failOn: 'error', ...sharpInputOptions() })
+              .rotate()
+              .flatten({ background: '#ffffff' })
+              .jpeg({ quality: 90 })
+              .toFile(join(staged, names[index]));
+        },
+        { tool: 'startScan' },
+      );
+      return { imageUris: names.map(name => `file://${folder.android}/${name}`) };
     },
   }) satisfies NativeDocumentScannerContract;

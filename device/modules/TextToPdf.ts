@@ -1,5 +1,4 @@
 import { GlobalFonts, PDFDocument } from '@napi-rs/canvas';
-import { writeFile } from 'node:fs/promises';
 import type { TextToPdfContract } from '../../src/shell/native/NativeModuleMap';
 import type { DeviceContext } from '../deviceContext';
 import { outputFile } from '../media/outputFile';
@@ -91,7 +90,7 @@ export const TextToPdf = (device: DeviceContext) =>
         context!.fillText(line, x, PAGE.margin + FONT_SIZE + row * LINE_HEIGHT);
       });
       document.endPage();
-      await writeFile(target.host, document.close());
+      await device.writes.write(target, document.close(), { tool: 'createPdf' });
       return target.android;
     },
   }) satisfies TextToPdfContract;

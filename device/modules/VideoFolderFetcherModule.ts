@@ -1,11 +1,12 @@
-import { createHash, randomUUID } from 'node:crypto';
-import { mkdir, rename, rm, stat } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, stat } from 'node:fs/promises';
 import type { VideoFolderFetcherModuleContract } from '../../src/shell/native/NativeModuleMap';
 import type { VideoFileInfo } from '../../src/video/library/VideoFileInfo';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import { inPool, METADATA_POOL_SIZE } from '../media/inPool';
-import { probeDurationMs, runFfmpeg } from '../media/mediaTools';
+import { phoneVideoInput, probeDurationMs, runFfmpeg } from '../media/mediaTools';
+import { landOnce, StorageWriteError } from '../storageWrites';
 
 /** Where the thumbnails go: the application's cache, as the phone keeps them. */
 export const VIDEO_THUMBNAIL_FOLDER = `${ANDROID_PATHS.CachesDirectoryPath}/video_thumbnails`;
@@ -23,6 +24,9 @@ type Unreadable = Record<string, { duration: number | null }>;
 const MAX_REMEMBERED = 10_000;
 
 const THUMBNAIL_WIDTH = 320;
+
+/** ffmpeg found no frame to make a thumbnail of. */
+class NoFrame extends Error {}
 
 const sizeOf = (host: string) =>
   stat(host).then(
@@ -74,31 +78,38 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
   async function thumbnailOf(host: string, key: string, durationMs: number) {
     const thumbnail = device.sandbox.resolve(`${VIDEO_THUMBNAIL_FOLDER}/${key}.jpg`);
     if ((await sizeOf(thumbnail.host)) > 0) return thumbnail.android;
-    // Written beside its place and moved there whole, so that no half picture is ever shown.
-    const staged = `${thumbnail.host.slice(0, -'.jpg'.length)}.${randomUUID()}.part.jpg`;
+    // A frame from the first second (the middle of a shorter clip): the opening frame is often
+    // black. Sized by the display aspect: a clip of non-square pixels (2:1) is shown twice as wide
+    // as it is stored, and a picture reader knows nothing of its pixels' shape.
+    const at = Math.min(1, durationMs / 2000).toFixed(3);
     try {
-      // A frame from the first second (the middle of a shorter clip): the opening frame is often
-      // black. Sized by the display aspect: a clip of non-square pixels (2:1) is shown twice as wide
-      // as it is stored, and a picture reader knows nothing of its pixels' shape.
-      const at = Math.min(1, durationMs / 2000).toFixed(3);
-      await runFfmpeg([
-        ...['-y', '-ss', at, '-i', host, '-map', '0:v:0', '-frames:v', '1'],
-        ...['-vf', `scale=${THUMBNAIL_WIDTH}:trunc(ow/dar/2)*2,setsar=1`, '-q:v', '4'],
-        staged,
-      ]);
-      // ffmpeg ends without an error when it found no frame to write.
-      if ((await sizeOf(staged)) === 0) return undefined;
-      await rename(staged, thumbnail.host);
-      return thumbnail.android;
-    } finally {
-      await rm(staged, { force: true });
+      // Staged and moved into place whole, so that no half picture is ever shown.
+      await landOnce(() =>
+        device.writes.produce(
+          thumbnail,
+          async staged => {
+            await runFfmpeg([
+              ...['-ss', at, ...phoneVideoInput(host), '-map', '0:v:0', '-frames:v', '1'],
+              ...['-vf', `scale=${THUMBNAIL_WIDTH}:trunc(ow/dar/2)*2,setsar=1`, '-q:v', '4'],
+              staged,
+            ]);
+            // ffmpeg ends without an error when it found no frame to write.
+            if ((await sizeOf(staged)) === 0) throw new NoFrame();
+          },
+          { tool: 'getMetadataForVideoFiles' },
+        ),
+      );
+    } catch (error) {
+      if (error instanceof NoFrame) return undefined;
+      throw error;
     }
+    return thumbnail.android;
   }
 
   async function withMetadata(video: VideoFileInfo): Promise<VideoFileInfo> {
     if (!video || typeof video.path !== 'string')
       throw new Error('getMetadataForVideoFiles: every record needs a path');
-    const source = device.sandbox.resolve(video.path);
+    const source = device.sandbox.readable(video.path);
     // One unreadable video does not cost the others their metadata: it keeps what it had.
     const kept = { duration: video.duration ?? 0, thumbnailPath: video.thumbnailPath ?? '' };
     let key: string;
@@ -130,6 +141,8 @@ export function VideoFolderFetcherModule(device: DeviceContext) {
       thumbnailPath = await thumbnailOf(source.host, key, duration);
     } catch (error) {
       console.log('Video thumbnail failed for', source.android, String(error));
+      // A full storage is no fault of the file: it is tried again next time.
+      if (error instanceof StorageWriteError) return { ...video, duration, thumbnailPath: '' };
     }
     if (thumbnailPath) return { ...video, duration, thumbnailPath };
     // A file without a picture (sound only, cut off) still has its length, and the placeholder.

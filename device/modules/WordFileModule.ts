@@ -1,5 +1,4 @@
 import { Document, Packer, Paragraph, TextRun } from 'docx';
-import { writeFile } from 'node:fs/promises';
 import type { WordFileModuleContract } from '../../src/shell/native/NativeModuleMap';
 import type { DeviceContext } from '../deviceContext';
 import { outputFile } from '../media/outputFile';
@@ -22,7 +21,9 @@ export const WordFileModule = (device: DeviceContext) =>
           },
         ],
       });
-      await writeFile(target.host, await Packer.toBuffer(document));
+      await device.writes.write(target, await Packer.toBuffer(document), {
+        tool: 'createWordFile',
+      });
       return target.android;
     },
   }) satisfies WordFileModuleContract;

@@ -3,46 +3,87 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { dirname, join, sep } from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 const require = createRequire(import.meta.url);
 const packageFolder = dirname(require.resolve('pdfjs-dist/package.json'));
-// Local copies only: without them pdf.js reaches for a CDN.
-const asset = folder => pathToFileURL(join(packageFolder, folder) + '/').href;
-const ASSETS = {
-  standardFontDataUrl: asset('standard_fonts'),
-  cMapUrl: asset('cmaps'),
+// Plain folder paths, ending in the separator: in Node pdf.js reads these with fs.readFile, which
+// takes no file:// address, and without them it draws CJK text blank and the standard fonts in a
+// substitute.
+const folder = name => join(packageFolder, name) + sep;
+export const PDFJS_ASSETS = {
+  standardFontDataUrl: folder('standard_fonts'),
+  cMapUrl: folder('cmaps'),
   cMapPacked: true,
-  wasmUrl: asset('wasm'),
+  wasmUrl: folder('wasm'),
+  iccUrl: folder('iccs'),
 };
 
 /**
- * Renders the pages of one PDF that fall to this thread (page p when (p - 1) % stride === offset) as
- * JPEGs named page_<p>.jpg in `folder`. Answers the pages' sizes, or why it could not: "unreadable"
- * (damaged, not a PDF, needs a password) or "write" (the folder or a file could not be written).
+ * The scale a page is drawn at: the one asked, made smaller where the bitmap would pass
+ * `maxPixels` or `maxSide` pixels, so a page box of 200 inches cannot ask for gigabytes.
  */
-async function render({ data, folder, scale, quality, stride, offset }) {
+export function cappedScale(width, height, scale, maxPixels, maxSide) {
+  const area = width * height * scale * scale;
+  const side = Math.max(width, height) * scale;
+  let capped = scale;
+  if (area > maxPixels) capped = Math.min(capped, Math.sqrt(maxPixels / (width * height)));
+  if (side > maxSide) capped = Math.min(capped, maxSide / Math.max(width, height));
+  return capped;
+}
+
+/**
+ * Renders the pages of one PDF that fall to this thread (page p when (p - 1) % stride === offset) as
+ * JPEGs named page_<p>.jpg in `folder`. Answers each page's pixel size and its size in points as
+ * shown (its /Rotate applied), or why it could not: "unreadable" (damaged past repair, not a PDF,
+ * needs a password, more pages than `maxPages`) or "write" (the folder or a file could not be
+ * written).
+ */
+async function render({ data, folder: into, scale, quality, stride, offset, bounds }) {
   let document;
   try {
-    document = await pdfjs.getDocument({ data, ...ASSETS, isEvalSupported: false, verbosity: 0 })
-      .promise;
+    document = await pdfjs.getDocument({
+      data,
+      ...PDFJS_ASSETS,
+      isEvalSupported: false,
+      // A picture inside a page past the picture bound is left out rather than decoded.
+      maxImageSize: bounds.maxImagePixels,
+      verbosity: pdfjs.VerbosityLevel.WARNINGS,
+    }).promise;
   } catch (error) {
     return { failure: 'unreadable', message: String(error && error.name ? error.name : error) };
   }
+  if (document.numPages > bounds.maxPages) {
+    await document.destroy();
+    return { failure: 'unreadable', message: `${document.numPages} pages, more than allowed` };
+  }
   const pages = [];
   try {
-    await mkdir(folder, { recursive: true });
+    await mkdir(into, { recursive: true });
     for (let number = offset + 1; number <= document.numPages; number += stride) {
       let encoded;
       let size;
       try {
         const page = await document.getPage(number);
         // The viewport carries the page's own size and /Rotate.
-        const viewport = page.getViewport({ scale });
-        size = { width: Math.round(viewport.width), height: Math.round(viewport.height) };
+        const shown = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({
+          scale: cappedScale(
+            shown.width,
+            shown.height,
+            scale,
+            bounds.maxPagePixels,
+            bounds.maxPageSide,
+          ),
+        });
+        size = {
+          width: Math.max(1, Math.round(viewport.width)),
+          height: Math.max(1, Math.round(viewport.height)),
+          pageWidth: Math.round(shown.width * 100) / 100,
+          pageHeight: Math.round(shown.height * 100) / 100,
+        };
         const canvas = createCanvas(size.width, size.height);
         const context = canvas.getContext('2d');
         context.fillStyle = '#ffffff';
@@ -54,7 +95,7 @@ async function render({ data, folder, scale, quality, stride, offset }) {
         return { failure: 'unreadable', message: `page ${number}: ${String(error)}` };
       }
       try {
-        await writeFile(join(folder, `page_${number}.jpg`), encoded);
+        await writeFile(join(into, `page_${number}.jpg`), encoded);
       } catch (error) {
         return { failure: 'write', message: `page ${number}: ${String(error.code ?? error)}` };
       }
@@ -68,6 +109,11 @@ async function render({ data, folder, scale, quality, stride, offset }) {
   }
 }
 
-parentPort.on('message', async task => {
-  parentPort.postMessage({ id: task.id, ...(await render(task)) });
+// One rendering at a time on this thread, so the pages drawn at once are never more than the
+// threads of the pool, however many renderings are asked for.
+let queue = Promise.resolve();
+parentPort?.on('message', task => {
+  queue = queue.then(async () => {
+    parentPort.postMessage({ id: task.id, ...(await render(task)) });
+  });
 });

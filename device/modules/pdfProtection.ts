@@ -1,9 +1,10 @@
-import { open, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { basename } from 'node:path';
 import { singleNameRefusal } from '../singleNameRefusal';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
 import { decryptWithQpdf, lockWithQpdf, NO_QPDF, pdfNeedsPassword, QpdfError } from '../pdf/qpdf';
+import { StorageWriteError } from '../storageWrites';
 
 // Where the locked and unlocked copies go: the application's results folder.
 const RESULTS = `${ANDROID_PATHS.DownloadDirectoryPath}/Vornik Ai Tools Data`;
@@ -24,7 +25,7 @@ export async function needsPassword(device: DeviceContext, address: string): Pro
 
 /** The source (a regular file of the storage) and the name its copies are made from. */
 export async function readSource(device: DeviceContext, address: string) {
-  const source = device.sandbox.resolve(address);
+  const source = device.sandbox.readable(address);
   const info = await stat(source.host).catch(() => fail('The PDF could not be read.'));
   if (!info.isFile()) fail('The PDF could not be read.');
   const stem = basename(source.android).replace(/\.pdf$/i, '');
@@ -42,17 +43,13 @@ export async function writeResult(
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const suffix = attempt === 0 ? '' : `_${attempt}`;
     const target = device.sandbox.resolve(`${RESULTS}/${stem}_${tag}_${Date.now()}${suffix}.pdf`);
-    let handle;
     try {
-      handle = await open(target.host, 'wx');
+      await device.writes.write(target, bytes, { tool: 'The copy' });
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'EEXIST') continue;
+      if (error instanceof StorageWriteError && error.code === 'EEXIST') continue;
+      if (error instanceof StorageWriteError)
+        return fail('There is not enough space on the phone for the copy.');
       return fail('The copy could not be written.');
-    }
-    try {
-      await handle.writeFile(bytes);
-    } finally {
-      await handle.close();
     }
     await device.fs.scanFile(target.android);
     return target.android;

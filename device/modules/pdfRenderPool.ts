@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
+import { picturePixelLimit } from '../media/pictureBounds';
 
 export interface RenderRequest {
   /** The PDF's bytes; each thread gets its own copy. */
@@ -14,9 +15,45 @@ export interface RenderRequest {
 
 export interface RenderedPage {
   number: number;
+  /** The picture's pixels. */
   width: number;
   height: number;
+  /** The page's size in points as shown, its /Rotate applied. */
+  pageWidth: number;
+  pageHeight: number;
 }
+
+/** What a rendering may cost at most, checked before the work it bounds. */
+export interface RenderBounds {
+  /** Pixels of one page's bitmap; a larger page is drawn at a smaller scale. */
+  maxPagePixels: number;
+  /** Pixels along one side of a page's bitmap. */
+  maxPageSide: number;
+  /** Pages of one PDF; a longer one is refused. */
+  maxPages: number;
+  /** Pixels of a picture inside a page; a larger one is left undrawn. */
+  maxImagePixels: number;
+  /** How long one rendering may take before its threads are stopped. */
+  timeoutMs: number;
+}
+
+const setting = (name: string, fallback: number, env: NodeJS.ProcessEnv) => {
+  const value = Number(env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+/**
+ * The bounds from the settings: 16 megapixels and 8192 pixels a side for a page (an A4 page at the
+ * module's scale is 1.1 megapixels), `PDF_RENDER_MAX_PAGES` pages (2000), the shared picture
+ * bound for pictures in a page, `PDF_RENDER_TIMEOUT_MS` (300 s) for a rendering.
+ */
+export const renderBounds = (env: NodeJS.ProcessEnv = process.env): RenderBounds => ({
+  maxPagePixels: setting('PDF_PAGE_PIXEL_LIMIT', 16_000_000, env),
+  maxPageSide: 8192,
+  maxPages: setting('PDF_RENDER_MAX_PAGES', 2000, env),
+  maxImagePixels: picturePixelLimit(env),
+  timeoutMs: setting('PDF_RENDER_TIMEOUT_MS', 300_000, env),
+});
 
 /** What one rendering came to: every page in page order, or the reason it stopped. */
 export type RenderOutcome =
@@ -38,9 +75,12 @@ const WORKER_FILE = join(__dirname, 'pdfPageWorker.mjs');
  * pdf.js threads were seen to crash under load at four and more, and the machine is shared. A thread
  * that dies fails only the renderings it was part of; the next one starts a fresh thread.
  */
-export function createRenderPool(size = defaultPoolSize()) {
+export function createRenderPool(size = defaultPoolSize(), bounds = renderBounds()) {
   const threads: (Thread | undefined)[] = new Array(size).fill(undefined);
   let nextId = 1;
+  // One rendering at a time uses every thread; the others wait here, without copies of their PDF.
+  let busy = false;
+  const waiting: (() => void)[] = [];
 
   function threadAt(index: number): Thread {
     const existing = threads[index];
@@ -71,13 +111,16 @@ export function createRenderPool(size = defaultPoolSize()) {
     return new Promise<ThreadAnswer | { failure: 'crashed'; message: string }>(resolve => {
       thread.pending.set(id, resolve);
       thread.worker.ref();
-      thread.worker.postMessage({ ...task, id }, [task.data.buffer as ArrayBuffer]);
+      thread.worker.postMessage({ ...task, bounds, id }, [task.data.buffer as ArrayBuffer]);
     });
   }
 
-  return {
-    size,
-    async render(request: RenderRequest): Promise<RenderOutcome> {
+  async function renderNow(request: RenderRequest): Promise<RenderOutcome> {
+    // A rendering past its time stops its threads: the next one starts fresh ones.
+    const timer = setTimeout(() => {
+      for (const thread of threads) void thread?.worker.terminate();
+    }, bounds.timeoutMs);
+    try {
       const answers = await Promise.all(
         threads.map((_, offset) =>
           ask(offset, {
@@ -99,6 +142,24 @@ export function createRenderPool(size = defaultPoolSize()) {
         .flatMap(answer => ('pages' in answer ? answer.pages : []))
         .sort((a, b) => a.number - b.number);
       return { pages };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  return {
+    size,
+    bounds,
+    async render(request: RenderRequest): Promise<RenderOutcome> {
+      if (busy) await new Promise<void>(resolve => waiting.push(resolve));
+      busy = true;
+      try {
+        return await renderNow(request);
+      } finally {
+        const next = waiting.shift();
+        if (next) next();
+        else busy = false;
+      }
     },
     async close() {
       await Promise.all(threads.map(thread => thread?.worker.terminate()));

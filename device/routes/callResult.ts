@@ -1,4 +1,6 @@
 import type { FastifyReply } from 'fastify';
+import { pageMessageOf } from '../pageMessage';
+import type { Sandbox } from '../sandbox';
 /** The wire form of a rejected call: the message and code the caller's promise rejects with. */
 export interface CallFailure {
   error: { message: string; code?: string };
@@ -9,7 +11,11 @@ export interface CallFailure {
  * path). Both are answers of the call, so both come with 200: a rejected operation is an outcome the
  * application handles, not a failure of the route (the page would log one as a failed resource).
  */
-export async function callResult(reply: FastifyReply, call: () => Promise<unknown>) {
+export async function callResult(
+  reply: FastifyReply,
+  call: () => Promise<unknown>,
+  page: { sandbox: Sandbox; what: string },
+) {
   try {
     const result = await call();
     return reply.send({ result: result ?? null });
@@ -17,7 +23,7 @@ export async function callResult(reply: FastifyReply, call: () => Promise<unknow
     const failure = error as { message?: unknown; code?: unknown };
     const body: CallFailure = {
       error: {
-        message: typeof failure?.message === 'string' ? failure.message : String(error),
+        message: pageMessageOf(error, page.sandbox, `${page.what} failed`),
         code: typeof failure?.code === 'string' ? failure.code : undefined,
       },
     };

@@ -13,7 +13,10 @@ export function registerFileSystemRoutes(app: FastifyInstance, fs: DeviceFileSys
       if (!(FS_OPERATIONS as string[]).includes(operation))
         return reply.code(404).send({ message: `Unknown file-system operation '${operation}'` });
       const run = fs[operation as FsOperation] as (...args: unknown[]) => Promise<unknown>;
-      return callResult(reply, () => run(...request.body.args));
+      return callResult(reply, () => run(...request.body.args), {
+        sandbox: fs.sandbox,
+        what: operation,
+      });
     },
   );
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { Sandbox } from '../sandbox';
 import { argsBody, callResult, FILE_BODY_LIMIT } from './callResult';
 
 /**
@@ -12,6 +13,7 @@ export function registerOperationRoutes(
   kind: string,
   methods: Readonly<Record<string, readonly PropertyKey[]>>,
   implementations: object,
+  sandbox: Sandbox,
 ) {
   app.post<{ Params: { name: string; method: string }; Body: { args: unknown[] } }>(
     `${prefix}/:name/:method`,
@@ -28,7 +30,10 @@ export function registerOperationRoutes(
         string,
         (...args: unknown[]) => Promise<unknown>
       >;
-      return callResult(reply, () => implementation[method](...request.body.args));
+      return callResult(reply, () => implementation[method](...request.body.args), {
+        sandbox,
+        what: `${name}.${method}`,
+      });
     },
   );
 }

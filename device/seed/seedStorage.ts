@@ -4,6 +4,7 @@ import {
   existsSync,
   mkdirSync,
   readFileSync,
+  realpathSync,
   renameSync,
   rmSync,
   writeFileSync,
@@ -56,7 +57,9 @@ export async function seedStorage(storage: string): Promise<{ seeded: boolean }>
   if (existsSync(marker)) return { seeded: false };
   const source = await cachedSeed();
   mkdirSync(storage, { recursive: true });
-  cpSync(source, storage, {
+  // Into the folder itself: a storage given as a link to a folder is a folder all the same, but the
+  // copy would take the link for a file it must not overwrite.
+  cpSync(source, realpathSync(storage), {
     recursive: true,
     force: false,
     errorOnExist: false,

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { backendControl, launchGone, untilStore } from '../appControl';
+import { backendControl, launchGone, until } from '../appControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
 import { HOME_TITLE } from '../homeSteps';
+import { MONETIZATION } from '../../src/shell/rest/endPoints';
 
 const appOpenRequests = (page: Page) =>
   page.evaluate(
@@ -41,7 +42,7 @@ const flow: Flow = {
     await shot('app-open');
     await appOpen.getByRole('button', { name: 'Close advertisement' }).click();
     await device.setAppState('active');
-    await untilStore(page, 'the back-state flag cleared', state => !state.isAppInBackState);
+    await appOpen.waitFor({ state: 'detached' });
 
     // The page hidden and shown again: the same as leaving the application.
     await setPageHidden(page, true);
@@ -51,25 +52,32 @@ const flow: Flow = {
     if ((await appOpenRequests(page)) !== 2) throw new Error('expected two app-open requests');
 
     // The application sent the user out itself (a custom tab): no advertisement for that departure.
-    await untilStore(page, 'the back-state flag cleared', state => !state.isAppInBackState);
+    // The phone's events reach the page in the order they were sent.
+    await appOpen.waitFor({ state: 'detached' });
     await device.emit('onCustomTabOpen', {});
-    await untilStore(page, 'the back-state flag set', state => state.isAppInBackState);
     await device.setAppState('background');
     await device.setAppState('active');
     await device.emit('onCustomTabClose', {});
-    await untilStore(page, 'the back-state flag cleared', state => !state.isAppInBackState);
+    // Time enough for an advertisement to be asked for and drawn, were one due.
+    await page.waitForTimeout(800);
     if ((await appOpenRequests(page)) !== 2 || (await appOpen.count()) !== 0)
       throw new Error('an app-open ad came while a custom tab was open');
+    // The next departure of the user's own brings one again.
+    await device.setAppState('background');
+    await appOpen.waitFor();
+    await appOpen.getByRole('button', { name: 'Close advertisement' }).click();
+    await device.setAppState('active');
+    if ((await appOpenRequests(page)) !== 3) throw new Error('expected a third app-open request');
 
     // Banners off: none under the tabs after the next start.
     await backend.scenario({ bannerAdStatus: '0' });
+    await backend.clearRequests();
     await page.reload();
-    await untilStore(
-      page,
-      'the banner switch off',
-      state => state.monetizationInitialData.Banner_ad_status === '0',
-    );
     await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
+    await until(
+      'the advertising settings asked for again',
+      async () => (await backend.counts())[MONETIZATION] === 1,
+    );
     // Time enough for a banner to be asked for and drawn, were the switch on.
     await page.waitForTimeout(800);
     const bannerRequests = await page.evaluate(

@@ -1,11 +1,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { launchGone, until, untilStore } from '../appControl';
+import type { Page } from 'playwright-core';
+import { launchGone, until } from '../appControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
-import { HOME_TITLE } from '../homeSteps';
+import { openReader, rowNamed, SEEDED_COUNTS } from '../readerSteps';
 
 const DOWNLOADS = '/storage/emulated/0/Download';
+
+/** A category card of the reader's home, counting `count` files. */
+const card = (page: Page, category: string, count: number | undefined) =>
+  page.getByRole('button', { name: `${category}, ${count} files`, exact: true });
 
 const flow: Flow = {
   name: 'files written into the phone storage reach the document index through the watcher',
@@ -19,32 +24,26 @@ const flow: Flow = {
     };
 
     await page.goto(stack.webUrl);
-    await page.getByRole('heading', { name: HOME_TITLE }).waitFor();
-    // The start-up scan has ended with the storage root's listing; the watcher is observing.
-    const scanned = await untilStore(
-      page,
-      'the start-up scan and listing',
-      state =>
-        state.allDocReaderInfo.allfilescount > 0 &&
-        state.allDocReaderDirectoryInfo.allDirectories.length > 0,
-    );
+    await launchGone(page);
+    await openReader(page);
+    // The start-up scan has ended: the cards count the seeded files, and the watcher is observing.
+    const text = SEEDED_COUNTS.textCount ?? 0;
+    const excel = SEEDED_COUNTS.excelcount ?? 0;
+    await card(page, 'Text', text).waitFor({ timeout: 15_000 });
+    await card(page, 'Excel', excel).waitFor();
     await until('the file observer running', async () => (await device.state()).observingFiles);
 
-    // Two files in quick succession: both land.
+    // Two files in quick succession: both land, each on its own card.
     write(`${DOWNLOADS}/Watched/minutes.txt`, 'Minutes of the meeting');
     write(`${DOWNLOADS}/Watched/budget.csv`, 'item,amount\nrent,1200\n');
-    const indexed = await untilStore(page, 'both new files in the index', state =>
-      [`${DOWNLOADS}/Watched/minutes.txt`, `${DOWNLOADS}/Watched/budget.csv`].every(path =>
-        state.allDocReaderInfo.allFiles.some(file => file.path === path),
-      ),
-    );
-    const before = scanned.allDocReaderInfo;
-    const after = indexed.allDocReaderInfo;
-    if (after.textCount !== before.textCount + 1 || after.excelcount !== before.excelcount + 1)
-      throw new Error(`counts moved wrongly: ${JSON.stringify({ before, after })}`);
-    const minutes = after.allFiles.find(file => file.path.endsWith('minutes.txt'));
-    if (minutes?.size !== 'Minutes of the meeting'.length || minutes.name !== 'minutes.txt')
-      throw new Error(`the record is not the file's: ${JSON.stringify(minutes)}`);
+    await card(page, 'Text', text + 1).waitFor();
+    await card(page, 'Excel', excel + 1).waitFor();
+    await card(page, 'Text', text + 1).click();
+    await page.getByRole('heading', { name: 'Text', exact: true }).waitFor();
+    await rowNamed(page, 'minutes.txt').waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await card(page, 'Excel', excel + 1).click();
+    await rowNamed(page, 'budget.csv').waitFor();
     await launchGone(page);
     await shot('indexed');
   },

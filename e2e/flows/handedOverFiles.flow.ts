@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
+import { viewerOnScreen } from '../viewerFlows';
 
 const DOWNLOAD = '/storage/emulated/0/Download';
 // Seeded with characters the viewers cannot take: the hand-off cleans the name on disk first.
@@ -7,21 +8,15 @@ const BADLY_NAMED = `${DOWNLOAD}/Invoice #7 & café.pdf`;
 const CLEAN_NAME = 'Invoice 7  caf.pdf';
 const PICTURE = '/storage/emulated/0/Pictures/Holiday/beach.jpg';
 
-interface CurrentRoute {
-  name: string;
-  params?: { params?: Record<string, unknown> } & Record<string, unknown>;
+/** A viewer opened for a handed-over file closes the application on its Back, as on the phone. */
+async function backClosesTheApplication(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByText('Vornik Ai Tools has closed.').waitFor();
 }
 
-const currentRoute = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __VORNIK_NAVIGATION__: { getCurrentRoute(): unknown } }
-      ).__VORNIK_NAVIGATION__.getCurrentRoute() as CurrentRoute,
-  );
-
 const launch = (webUrl: string, props: object) =>
-  `${webUrl}?launch=${encodeURIComponent(JSON.stringify(props))}`;
+  // The viewers' interstitials fail to load: the flow looks at the viewers and their Back.
+  `${webUrl}?ads=interstitial:fail&launch=${encodeURIComponent(JSON.stringify(props))}`;
 
 const flow: Flow = {
   name: 'handed-over files open in their viewers',
@@ -48,22 +43,12 @@ const flow: Flow = {
     );
     // The viewer's header shows the document's name.
     await page.getByRole('heading', { name: CLEAN_NAME }).waitFor({ timeout: 15_000 });
-    const doc = await currentRoute(page);
-    if (doc.name !== 'Alll Doc Veiwer') throw new Error(`opened ${doc.name}`);
-    const docParams = doc.params as {
-      title?: string;
-      type?: string;
-      screenName?: string;
-      fileInfo?: { path?: string };
-    };
-    if (
-      docParams.type !== 'Pdf' ||
-      docParams.screenName !== 'Splash' ||
-      docParams.title !== CLEAN_NAME
-    )
-      throw new Error(`document viewer parameters: ${JSON.stringify(docParams)}`);
-    if (docParams.fileInfo?.path !== `${DOWNLOAD}/${CLEAN_NAME}`)
-      throw new Error(`document opened at ${String(docParams.fileInfo?.path)}`);
+    // The PDF viewer draws the clean-named file's pages.
+    await page
+      .getByRole('document', { name: 'PDF pages' })
+      .getByRole('img', { name: 'Page 1' })
+      .waitFor();
+    if (!(await viewerOnScreen(page))) throw new Error('no viewer bar over the document');
     if (
       (await device('exists', [BADLY_NAMED])) !== false ||
       (await device('exists', [`${DOWNLOAD}/${CLEAN_NAME}`])) !== true
@@ -71,6 +56,7 @@ const flow: Flow = {
       throw new Error('the handed-over document was not renamed on disk');
     await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
     await shot('document');
+    await backClosesTheApplication(page);
 
     // A picture handed over opens in the image viewer with that one picture.
     await page.goto(
@@ -84,21 +70,17 @@ const flow: Flow = {
       }),
     );
     await page.getByRole('heading', { name: 'beach.jpg' }).waitFor({ timeout: 15_000 });
-    const image = await currentRoute(page);
-    const imageParams = image.params as {
-      imagesArray?: { path?: string }[];
-      screenName?: string;
-      fileInfo?: { path?: string };
-    };
-    if (
-      image.name !== 'Image Veiwer' ||
-      imageParams.screenName !== 'Splash' ||
-      imageParams.fileInfo?.path !== PICTURE ||
-      imageParams.imagesArray?.length !== 1
-    )
-      throw new Error(`image viewer: ${JSON.stringify(image)}`);
+    // That one picture and no other: the pager holds a single page.
+    const pictures = page
+      .getByRole('button', { name: /\.(jpe?g|png)$/i })
+      .filter({ visible: true });
+    await pictures.first().waitFor();
+    const shown = await pictures.evaluateAll(nodes => nodes.map(n => n.getAttribute('aria-label')));
+    if (JSON.stringify(shown) !== JSON.stringify(['beach.jpg']))
+      throw new Error(`the image viewer shows ${JSON.stringify(shown)}`);
     await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
     await shot('image');
+    await backClosesTheApplication(page);
   },
 };
 

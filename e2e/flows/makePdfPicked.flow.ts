@@ -50,10 +50,11 @@ const pickedPdf: Flow = {
     const file = hostPathOf(stack, `${RESULTS}/${made}`);
     expectPageSizes(
       file,
+      // 800 x 600 pixels at 150 pixels an inch: 5.33 x 4 inches, 384 x 288 points.
       [
-        [800, 600],
-        [600, 800],
-        [540, 960],
+        [384, 288],
+        [288, 384],
+        [259.2, 460.8],
       ],
       'the medium PDF',
     );

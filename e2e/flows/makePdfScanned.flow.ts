@@ -40,10 +40,11 @@ const scannedPdf: Flow = {
       throw new Error(`the PDF is named ${made}`);
     expectPageSizes(
       hostPathOf(stack, `${RESULTS}/${made}`),
+      // 800 x 600 pixels at 150 pixels an inch: 5.33 x 4 inches, 384 x 288 points.
       [
-        [800, 600],
-        [600, 800],
-        [540, 960],
+        [384, 288],
+        [288, 384],
+        [259.2, 460.8],
       ],
       'the scanned PDF',
     );

@@ -22,7 +22,7 @@ async function tabIconsLoaded(page: Page) {
 }
 
 const flow: Flow = {
-  name: 'tab bar and routes by name',
+  name: 'tab bar, and a route by name from the page address',
   async run({ page, stack, shot }) {
     await page.goto(stack.webUrl);
     await page.getByLabel('launch screen').waitFor({ state: 'detached', timeout: 10_000 });
@@ -49,12 +49,8 @@ const flow: Flow = {
     await page.getByRole('heading', { name: titleOf('Favourite') }).waitFor();
     await shot('favourite');
 
-    // No menu leads to "Text To Audio": it is reached by its route name only.
-    await page.evaluate(() =>
-      (
-        window as unknown as { __VORNIK_NAVIGATION__: { navigate(name: string): void } }
-      ).__VORNIK_NAVIGATION__.navigate('Text To Audio'),
-    );
+    // No menu leads to "Text To Audio": the page address opens it by its route name.
+    await page.goto(`${stack.webUrl}?route=${encodeURIComponent('Text To Audio')}`);
     const title = page.getByRole('heading', { name: 'Text To Audio' });
     await title.waitFor();
     // The route has no navigator header: its name shows once, from the screen itself.

@@ -1,15 +1,14 @@
 import type { Page } from 'playwright-core';
-import { storeState, until } from '../appControl';
 import { backendControl } from '../backendControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow, FlowContext } from '../harness';
 import { button } from '../homeSteps';
 import {
   backendDocuments,
-  currentRoute,
   openApp,
   openFromReader,
   seededRecord,
+  viewerOnScreen,
 } from '../viewerFlows';
 
 /**
@@ -31,8 +30,7 @@ async function showOffice(
 /** Leaving the viewer leads back to the list the document was tapped in; then its Back to the reader. */
 async function expectLeft(page: Page, category: string) {
   await page.getByRole('heading', { name: category, exact: true }).waitFor({ timeout: 15_000 });
-  if ((await currentRoute(page)) === 'Alll Doc Veiwer')
-    throw new Error('the viewer did not go back');
+  if (await viewerOnScreen(page)) throw new Error('the viewer did not go back');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: /^Word, \d+ files?$/ }).waitFor();
 }
@@ -51,9 +49,9 @@ const flow: Flow = {
     const word = await showOffice(context, 'Word', 'Meeting Notes.docx', async () => {
       await advertisement.waitFor({ timeout: 15_000 });
       await phone.setAppState('background');
-      await until('the application is marked away for its advertisement', async () =>
-        Boolean((await storeState(page))?.isAppInBackState),
-      );
+      // Nothing on screen tells that the page heard it: give the event its moment before the
+      // advertisement closes (the checks after the return tell whether it was taken as leaving).
+      await page.waitForTimeout(500);
     });
     await word.getByText('Agenda: budget, timeline and next steps.').waitFor({ timeout: 15_000 });
     await advertisement.click();
@@ -61,7 +59,7 @@ const flow: Flow = {
     // Back from the application's own advertisement: not leaving, the copy stays.
     await word.getByText('Decision:').waitFor();
     await page.waitForTimeout(500);
-    if ((await currentRoute(page)) !== 'Alll Doc Veiwer')
+    if (!(await viewerOnScreen(page)))
       throw new Error('the return from the advertisement left the viewer');
     const [wordCopy, ...others] = await backendDocuments(stack);
     if (!wordCopy || others.length > 0) throw new Error('the backend holds no single Word copy');

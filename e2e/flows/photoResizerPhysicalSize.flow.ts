@@ -88,6 +88,50 @@ const flow: Flow = {
     const result = await probeOnPhone(stack, `${RESULTS_FOLDER}/${saved}`);
     if (result.width !== 960 || result.height !== 720)
       throw new Error(`the saved picture reads ${JSON.stringify(result)}`);
+
+    // 10 x 21 cm at 300 dpi (1181 x 2480, a ratio with no smaller whole step) cropped out of the
+    // picture: the frame starts inside it and the crop is made.
+    await page.setViewportSize({ width: 412, height: 820 });
+    await button(page, 'Back').click();
+    await button(page, 'Select Image').click();
+    await sheet.getByRole('button', { name: 'beach.jpg', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    await page.getByText(/^800 x 600 {2}\(/).waitFor();
+    await button(page, 'Resize').click();
+    await button(page, 'Custom mm,cm,inch').click();
+    await page.getByRole('button', { name: 'Resolution 72 dpi' }).click();
+    await page.getByRole('menuitem', { name: '300' }).click();
+    await page.getByLabel('Width', { exact: true }).fill('10');
+    await button(page, 'OK').click();
+    await page.getByText('Aspect ratio is not preserved').waitFor();
+    await button(page, 'CROP').click();
+    await page.getByRole('heading', { name: 'Crop' }).waitFor();
+    const view = await boxOf(page.getByLabel('Crop view', { exact: true }));
+    const frame = await boxOf(page.getByLabel('Crop frame', { exact: true }));
+    const corner = await boxOf(page.getByLabel('Crop frame corner', { exact: true }));
+    await shot('crop');
+    const inside = (inner: Box) =>
+      inner.x >= view.x - 0.5 &&
+      inner.y >= view.y - 0.5 &&
+      inner.x + inner.width <= view.x + view.width + 0.5 &&
+      inner.y + inner.height <= view.y + view.height + 0.5;
+    if (!inside(frame) || !inside(corner))
+      throw new Error(`the frame ${JSON.stringify(frame)} leaves the view ${JSON.stringify(view)}`);
+    if (Math.abs(frame.width / frame.height - 1181 / 2480) > 0.01)
+      throw new Error(`the frame is ${frame.width} x ${frame.height}, not at 1181 : 2480`);
+    await button(page, 'CROP').click();
+    await page.getByRole('heading', { name: 'Download Image' }).waitFor();
+    await page
+      .getByText(/^1181 x 2480 {2}\(/)
+      .last()
+      .waitFor();
+    await button(page, 'Download').click();
+    await notice(page, 'Your Image saved successfully!');
+    await progressGone(page);
+    const cropped = namesOnPhone(stack, RESULTS_FOLDER).find(name => name !== saved) ?? '';
+    const crop = await probeOnPhone(stack, `${RESULTS_FOLDER}/${cropped}`);
+    if (crop.width !== 1181 || crop.height !== 2480)
+      throw new Error(`the saved crop reads ${JSON.stringify(crop)}`);
   },
 };
 

@@ -1,6 +1,6 @@
 import { SEED_PDF_PASSWORD } from '../../device/seed/seedFiles';
 import type { Flow } from '../harness';
-import { currentRoute, openApp, openFromCategory } from '../viewerFlows';
+import { openApp, openFromCategory, viewerOnScreen } from '../viewerFlows';
 
 const flow: Flow = {
   name: 'PDF viewer: a protected PDF asks for its password; a damaged one says it cannot open',
@@ -36,8 +36,7 @@ const flow: Flow = {
     await shot('damaged');
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('heading', { name: 'Pdf', exact: true }).waitFor();
-    if ((await currentRoute(page)) === 'Alll Doc Veiwer')
-      throw new Error('"Go back" did not leave the viewer');
+    if (await viewerOnScreen(page)) throw new Error('"Go back" did not leave the viewer');
   },
 };
 

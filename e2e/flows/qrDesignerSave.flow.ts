@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
 import { expectQrReads } from '../qrDecode';
-import { hostPathOf, namesOnPhone, notice, openApp, openRoute, ROOT } from '../readerSteps';
+import { hostPathOf, namesOnPhone, notice, openApp, openTab, ROOT } from '../readerSteps';
 
 const RESULTS = `${ROOT}/Download/Vornik Ai Tools Data`;
 const URL = 'https://vornik.example/shop/spring-sale';
@@ -58,7 +58,9 @@ const flow: Flow = {
     if (format !== 'png') throw new Error(`the saved file is ${format}, not the captured PNG`);
     await expectQrReads(hostPathOf(stack, `${RESULTS}/${saved[0]}`), URL);
 
-    await openRoute(page, 'Bottom-stack', { screen: 'My Files' });
+    // Home again, as the phone's launcher would open it, then the My Files tab.
+    await openApp(page, stack);
+    await openTab(page, 'My Files');
     await page.getByRole('heading', { name: 'All Converted Files' }).waitFor();
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Saved QR Code' }).click();

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
-import { hostPathOf, openApp, openRoute, ROOT, SEEDED_COUNTS } from '../readerSteps';
+import { hostPathOf, openApp, openReader, ROOT, SEEDED_COUNTS } from '../readerSteps';
 
 const GENERATED = 20_000;
 const nameOf = (index: number) => `zz-bulk-${String(index).padStart(5, '0')}.txt`;
@@ -23,7 +23,7 @@ const flow: Flow = {
     // The lists' native ads load as they do on the phone: their rows take the ads' measured
     // heights, and the list still spans every row at once.
     await openApp(page, stack);
-    await openRoute(page, 'All-doc-reader-stack');
+    await openReader(page);
     const texts = SEEDED_COUNTS.textCount + GENERATED;
     await page.getByRole('button', { name: `Text, ${texts} files` }).click({ timeout: 60_000 });
     await page.getByRole('heading', { name: 'Text' }).waitFor();

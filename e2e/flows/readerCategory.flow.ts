@@ -9,7 +9,7 @@ import {
   hostPathOf,
   notice,
   openApp,
-  openRoute,
+  openReader,
   SEEDED_COUNTS,
   SEEDED_DOCUMENTS,
 } from '../readerSteps';
@@ -33,7 +33,7 @@ const flow: Flow = {
   name: 'category list: six sort keys, several files selected, shared and deleted on disk',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
-    await openRoute(page, 'All-doc-reader-stack');
+    await openReader(page);
     await page.getByRole('button', { name: `Pdf, ${SEEDED_COUNTS.pdfCount} files` }).click();
     await page.getByRole('heading', { name: 'Pdf' }).waitFor();
 

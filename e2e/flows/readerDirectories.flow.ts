@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
-import { namesOnPhone, notice, openApp, openRoute, renameFromMenu, ROOT } from '../readerSteps';
+import { namesOnPhone, notice, openApp, openReader, renameFromMenu, ROOT } from '../readerSteps';
 
 const entry = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -11,7 +11,7 @@ const flow: Flow = {
   name: 'directory browser: two folders deep, a folder renamed on disk, a rename onto a folder refused',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
-    await openRoute(page, 'All-doc-reader-stack');
+    await openReader(page);
     await page.getByRole('button', { name: 'Directories', exact: true }).click();
     await page.getByRole('heading', { name: 'All Directories' }).waitFor();
     await entry(page, 'Documents').waitFor();

@@ -1,5 +1,13 @@
 import type { Flow } from '../harness';
-import { notice, openApp, openRoute, rowNamed, SEEDED_COUNTS } from '../readerSteps';
+import {
+  backToHome,
+  notice,
+  openApp,
+  openReader,
+  openTab,
+  rowNamed,
+  SEEDED_COUNTS,
+} from '../readerSteps';
 
 const FAVOURITE = 'Quarterly Report.pdf';
 
@@ -7,13 +15,14 @@ const flow: Flow = {
   name: 'favourite tab: a file marked in a category list is listed, and still after a reload',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
-    await openRoute(page, 'All-doc-reader-stack');
+    await openReader(page);
     await page.getByRole('button', { name: `Pdf, ${SEEDED_COUNTS.pdfCount} files` }).click();
     await rowNamed(page, FAVOURITE).getByRole('button', { name: 'Favourite' }).click();
     await notice(page, 'File added to Favorite List');
 
     const openFavourites = async () => {
-      await openRoute(page, 'Bottom-stack', { screen: 'Favourite' });
+      await backToHome(page);
+      await openTab(page, 'Favourite');
       await page.getByRole('heading', { name: 'My Favourite Files' }).waitFor();
     };
     await openFavourites();

@@ -1,6 +1,6 @@
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
-import { openApp, openRoute, SEEDED_COUNTS } from '../readerSteps';
+import { openApp, openReader, SEEDED_COUNTS } from '../readerSteps';
 
 const CARDS: [string, number | undefined][] = [
   ['All Files', SEEDED_COUNTS.allfilescount],
@@ -19,7 +19,7 @@ const flow: Flow = {
     const device = deviceControl(stack);
     await device.setAccess(false);
     await openApp(page, stack);
-    await openRoute(page, 'All-doc-reader-stack');
+    await openReader(page);
 
     await page.getByText('Permission Required').waitFor();
     await page.getByRole('button', { name: 'Allow Permission' }).waitFor();

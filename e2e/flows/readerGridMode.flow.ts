@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
-import { openApp, openRoute, SEEDED_COUNTS } from '../readerSteps';
+import { openApp, openReader, SEEDED_COUNTS } from '../readerSteps';
 
 /** Whether the two first cards sit side by side (grid) or one above the other (list). */
 async function layoutOf(page: Page): Promise<'grid' | 'list'> {
@@ -11,8 +11,8 @@ async function layoutOf(page: Page): Promise<'grid' | 'list'> {
 }
 
 // After a reload the counts are what the start-up's cached index gives (the first scan ran once).
-async function openReader(page: Page, count = /\d+/) {
-  await openRoute(page, 'All-doc-reader-stack');
+async function openReaderCounted(page: Page, count = /\d+/) {
+  await openReader(page);
   await page
     .getByRole('button', { name: new RegExp(`^All Files, ${count.source} files$`) })
     .waitFor({ timeout: 15_000 });
@@ -22,7 +22,7 @@ const flow: Flow = {
   name: 'reader home: the grid or list choice survives a reload',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
-    await openReader(page, new RegExp(String(SEEDED_COUNTS.allfilescount)));
+    await openReaderCounted(page, new RegExp(String(SEEDED_COUNTS.allfilescount)));
     if ((await layoutOf(page)) !== 'grid') throw new Error('the home does not open as a grid');
 
     await page.getByRole('button', { name: 'Show as list' }).click();
@@ -31,14 +31,14 @@ const flow: Flow = {
     await shot('list');
 
     await openApp(page, stack);
-    await openReader(page);
+    await openReaderCounted(page);
     await page.getByRole('button', { name: 'Show as grid' }).waitFor();
     if ((await layoutOf(page)) !== 'list') throw new Error('the list mode was lost on reload');
 
     await page.getByRole('button', { name: 'Show as grid' }).click();
     await page.getByRole('button', { name: 'Show as list' }).waitFor();
     await openApp(page, stack);
-    await openReader(page);
+    await openReaderCounted(page);
     await page.getByRole('button', { name: 'Show as list' }).waitFor();
     if ((await layoutOf(page)) !== 'grid') throw new Error('the grid mode was lost on reload');
   },

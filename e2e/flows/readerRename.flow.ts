@@ -4,7 +4,7 @@ import {
   namesOnPhone,
   notice,
   openApp,
-  openRoute,
+  openReader,
   renameFromMenu,
   ROOT,
   SEEDED_COUNTS,
@@ -16,7 +16,7 @@ const flow: Flow = {
   name: 'category list: a rename from the row menu on disk, a rename onto a taken name refused',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
-    await openRoute(page, 'All-doc-reader-stack');
+    await openReader(page);
     await page
       .getByRole('button', { name: `All Files, ${SEEDED_COUNTS.allfilescount} files` })
       .click();

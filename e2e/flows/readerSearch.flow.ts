@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 import { until } from '../appControl';
-import { openApp, openRoute, rowsOnScreen, SEEDED_COUNTS } from '../readerSteps';
+import { openApp, openReader, rowsOnScreen, SEEDED_COUNTS } from '../readerSteps';
 
 const DOCUMENTS = /\.(txt|pdf|docx|xlsx|pptx|csv|html|xml)$/;
 const expectRows = (page: Page, expected: (names: string[]) => boolean, what: string) =>
@@ -11,7 +11,7 @@ const flow: Flow = {
   name: 'search: names found in a category, trimmed and in any case',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
-    await openRoute(page, 'All-doc-reader-stack');
+    await openReader(page);
     await page
       .getByRole('button', { name: `All Files, ${SEEDED_COUNTS.allfilescount} files` })
       .click();

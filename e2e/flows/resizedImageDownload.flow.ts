@@ -1,41 +1,59 @@
-import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
-import { probeOnPhone, progressGone, resizeOnPhone, RESULTS_FOLDER } from '../photoResizerSteps';
-import {
-  expectRowsOnScreen,
-  hostPathOf,
-  namesOnPhone,
-  notice,
-  openApp,
-  openRoute,
-  ROOT,
-} from '../readerSteps';
+import { probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
+import { expectRowsOnScreen, namesOnPhone, notice, openApp, openTab } from '../readerSteps';
 
-const BEACH = `${ROOT}/Pictures/Holiday/beach.jpg`;
+// The screenshot's sides differ from the photographs': the kept tiles tell which were removed.
+const PICTURES = [
+  'beach.jpg',
+  'concert poster.jpg',
+  'screenshot.png',
+  'IMG_20240305_101500.jpg',
+  'plant pot.jpg',
+];
+
+/** Picks pictures in the resizer's chooser. */
+async function pick(page: Page, names: string[]) {
+  await button(page, 'Select Image').click();
+  const sheet = page.getByRole('dialog', { name: 'Choose pictures' });
+  for (const name of names) await sheet.getByRole('button', { name, exact: true }).click();
+  await sheet.getByRole('button', { name: 'Select' }).click();
+}
+
+/** The sheet's 50 % row, whatever the size it offers. */
+async function resizeByHalf(page: Page) {
+  await button(page, 'Resize').click();
+  await page.getByRole('button', { name: /^50%\s+\d+ x \d+$/ }).click();
+  await page.getByRole('heading', { name: 'Download Image' }).waitFor({ timeout: 15_000 });
+}
+
+/** The "W x H" line a tile of the Download Image grid shows. */
+async function tileSize(page: Page, index: number): Promise<string> {
+  const text = await page
+    .getByLabel(`Image ${index}`, { exact: true })
+    .filter({ visible: true })
+    .innerText();
+  const size = /\d+ x \d+/.exec(text)?.[0];
+  if (!size) throw new Error(`tile ${index} shows no size: ${text}`);
+  return size;
+}
 
 const flow: Flow = {
   name: 'Download Image: one resized picture saved under its name, then five less two in the grid',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
+    await button(page, 'Photo Resizer').click();
+    await page.getByRole('heading', { name: 'Photo Resizer' }).waitFor();
+    await pick(page, ['beach.jpg']);
+    await page.getByText('beach.jpg', { exact: true }).waitFor();
+    await resizeByHalf(page);
 
-    const one = await resizeOnPhone(stack, BEACH, 640, 640);
-    const name = `beach.jpg_Vornik_Resized-img-${Date.now()}.JPEG`;
-    await openRoute(page, 'Download Image', {
-      resizedImageInfo: [
-        {
-          name,
-          uri: one.uri,
-          screenName: 'Resize Single Image',
-          width: one.width,
-          height: one.height,
-          kbSize: '64 KB',
-          resizedImageArray: [],
-        },
-      ],
-    });
-    await page.getByText(`${one.width} x ${one.height}  (64 KB)`).waitFor();
-    await page.getByText(name).waitFor();
+    // The picture, its size line and its new name, as the single resizer hands them over.
+    // (The resizer under it, still mounted, shows its own size line hidden.)
+    const shown = (text: RegExp) => page.getByText(text).filter({ visible: true }).innerText();
+    const name = await shown(/^beach\.jpg_Vornik_Resized-img-\d{13}\.JPEG$/);
+    const line = await shown(/^\d+ x \d+ {2}\([\d.]+ KB\)$/);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0),
     );
@@ -44,32 +62,20 @@ const flow: Flow = {
     await notice(page, 'Your Image saved successfully!');
     await progressGone(page);
     const saved = `${RESULTS_FOLDER}/${name}`;
-    const bytes = readFileSync(hostPathOf(stack, saved));
-    if (!bytes.equals(readFileSync(hostPathOf(stack, one.uri.slice('file://'.length)))))
-      throw new Error('the saved picture differs from the resized one');
     const probed = await probeOnPhone(stack, saved);
-    if (probed.width !== one.width || probed.height !== one.height || probed.codec !== 'mjpeg')
-      throw new Error(`the saved picture reads ${JSON.stringify(probed)}`);
+    if (!line.startsWith(`${probed.width} x ${probed.height}  (`) || probed.codec !== 'mjpeg')
+      throw new Error(`the saved picture reads ${JSON.stringify(probed)}; the screen said ${line}`);
 
+    // Back on the resizer: five pictures through the multiple resizer.
     await button(page, 'Back').click();
     await page.getByRole('heading', { name: 'Photo Resizer' }).waitFor();
-    const five = [];
-    for (const side of [100, 200, 300, 400, 500])
-      five.push({ ...(await resizeOnPhone(stack, BEACH, side, side)), size: `${side} px` });
-    await openRoute(page, 'Download Image', {
-      resizedImageInfo: [
-        {
-          name: '',
-          uri: '',
-          screenName: 'Resize Single Multiple Images',
-          width: '',
-          height: '',
-          kbSize: '',
-          resizedImageArray: five,
-        },
-      ],
-    });
+    await pick(page, PICTURES);
+    await page.getByRole('heading', { name: 'Photo Resize' }).waitFor();
+    await resizeByHalf(page);
     await button(page, 'Remove image 5').waitFor();
+    const sizes = [];
+    for (let index = 1; index <= PICTURES.length; index += 1)
+      sizes.push(await tileSize(page, index));
     await shot('five');
     await button(page, 'Remove image 2').click();
     await button(page, 'Remove image 3').click();
@@ -81,15 +87,21 @@ const flow: Flow = {
     const results = namesOnPhone(stack, RESULTS_FOLDER).filter(file => file !== name);
     if (results.length !== 3 || !results.every(file => /^Vornik_Resized-img-\d+\.JPEG$/.test(file)))
       throw new Error(`saved: ${JSON.stringify(results)}`);
-    const widths = [];
-    for (const file of results)
-      widths.push((await probeOnPhone(stack, `${RESULTS_FOLDER}/${file}`)).width);
-    const wanted = [five[0].width, five[2].width, five[4].width].sort((a, b) => a - b);
-    if (JSON.stringify(widths.sort((a, b) => a - b)) !== JSON.stringify(wanted))
-      throw new Error(`saved widths ${JSON.stringify(widths)}, wanted ${JSON.stringify(wanted)}`);
+    const written = [];
+    for (const file of results) {
+      const { width, height } = await probeOnPhone(stack, `${RESULTS_FOLDER}/${file}`);
+      written.push(`${width} x ${height}`);
+    }
+    // The first, third and fifth stayed: the files are what their tiles showed.
+    const wanted = [sizes[0], sizes[2], sizes[4]].sort();
+    if (JSON.stringify(written.sort()) !== JSON.stringify(wanted))
+      throw new Error(
+        `saved sizes ${JSON.stringify(written)}, the tiles showed ${JSON.stringify(wanted)}`,
+      );
 
     // My Files lists them under the resizer's filter.
-    await openRoute(page, 'Bottom-stack', { screen: 'My Files' });
+    await openApp(page, stack);
+    await openTab(page, 'My Files');
     await page.getByRole('heading', { name: 'All Converted Files' }).waitFor();
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('checkbox', { name: 'My Resized Images' }).click();

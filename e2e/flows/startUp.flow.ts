@@ -1,4 +1,4 @@
-import { backendControl, launchGone, until, untilStore } from '../appControl';
+import { backendControl, launchGone, until } from '../appControl';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
 import { HOME_TITLE } from '../homeSteps';
@@ -18,13 +18,16 @@ const flow: Flow = {
       const counts = await backend.counts();
       return START_UP_PATHS.every(path => counts[path] === 1);
     });
-    const state = await untilStore(
-      page,
-      'the advertising settings',
-      s => s.monetizationInitialData.App_Open_Ad_Id !== '',
-    );
-    if (state.customChromeTabUrls.customChromeTabUrls.length !== 7)
-      throw new Error('the custom-tab pages did not come with the server settings');
+    // The advertising settings came with them: leaving the application brings the app-open
+    // advertisement of the backend's unit. (The custom-tab pages that come along are opened by the
+    // reader's custom-tab flow.)
+    const appOpen = page.getByRole('dialog', { name: 'App-open advertisement' });
+    await launchGone(page);
+    await device.setAppState('background');
+    await appOpen.getByText('Unit dev-app-open-unit').waitFor();
+    await appOpen.getByRole('button', { name: 'Close advertisement' }).click();
+    await device.setAppState('active');
+    await appOpen.waitFor({ state: 'detached' });
     // The installed build is the listed one and nothing is under maintenance.
     for (const text of ['Update Available', 'App Under Maintenance'])
       if (await page.getByText(text).isVisible()) throw new Error(`"${text}" is shown`);

@@ -7,7 +7,6 @@ import {
   namesOnPhone,
   notice,
   openApp,
-  openRoute,
   ROOT,
 } from '../readerSteps';
 import { until } from '../appControl';
@@ -39,9 +38,8 @@ const soundsOf = (page: import('playwright-core').Page) =>
 const flow: Flow = {
   name: 'Text To Audio: a typed text spoken in the girl voice, played to its end, saved as MP3',
   async run({ page, stack, shot }) {
-    await openApp(page, stack);
-    // No menu, tile or screen leads here: the route is opened by its name, as the application would.
-    await openRoute(page, 'Text To Audio');
+    // No menu, tile or screen leads here: the page address opens the route by its name.
+    await openApp(page, stack, { route: 'Text To Audio' });
     await page.getByRole('heading', { name: 'Text To Audio' }).waitFor();
 
     // The speed starts at "Normal", in the middle of the slider, and the thumb is drawn there.

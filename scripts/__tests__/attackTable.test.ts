@@ -4,19 +4,41 @@
 // What another program on this machine, or a page of another origin, could try against a running
 // `npm start` (its dev server, not the preview the flows use), with the run's data kept inside the
 // repository, where the web server would otherwise find it.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+import { PDFDocument } from '@cantoo/pdf-lib';
+import { zipSync } from 'fflate';
+import sharp from 'sharp';
+import { IMAGE_HOSTING_SERVICE_KEY } from '../../src/shell/settings';
 
 jest.setTimeout(120_000);
 
 const REPO = resolve(__dirname, '../..');
 const RUN = join(REPO, '.tmp', `attack-${process.pid}`);
-const STORAGE = join(RUN, 'storage');
+// The phone's storage lies where the web server may serve files from (node_modules, no hidden
+// folder on the way), and is handed to npm start through a link: only its real path tells the web
+// server that it is the phone's storage.
+const STORAGE = join(REPO, 'node_modules', `vornik-attack-storage-${process.pid}`);
 const BACKEND = join(RUN, 'backend');
 const PHONE = join(STORAGE, 'storage/emulated/0');
 const MARKER = `known-bytes-${process.pid}-${Date.now()}`;
+const LINKED_STORAGE = join(tmpdir(), `attack-storage-${process.pid}`);
+// What an editor started by the web server would leave.
+const EDITOR_TRACE = join(RUN, 'editor-ran');
+// A file of the machine's temporary folder, which Ghostscript may read unless told otherwise.
+const TEMPORARY_SECRET = join(tmpdir(), `attack-secret-${process.pid}.txt`);
 const QUOTA_MB = 4;
 
 let start: ChildProcess;
@@ -58,13 +80,19 @@ beforeAll(async () => {
   // A link in the phone's storage to a file outside it.
   writeFileSync(join(RUN, 'outside.txt'), MARKER);
   symlinkSync(join(RUN, 'outside.txt'), join(PHONE, 'Download/link.txt'));
+  symlinkSync(STORAGE, LINKED_STORAGE);
+  writeFileSync(TEMPORARY_SECRET, MARKER);
+  const editor = join(RUN, 'editor.sh');
+  writeFileSync(editor, `#!/bin/sh\necho "$@" > ${EDITOR_TRACE}\n`, { mode: 0o755 });
 
   start = spawn('npm', ['start'], {
     cwd: REPO,
     env: {
       ...process.env,
       PORT: '0',
-      DEVICE_STORAGE: STORAGE,
+      DEVICE_STORAGE: LINKED_STORAGE,
+      LAUNCH_EDITOR: join(RUN, 'editor.sh'),
+      EDITOR: join(RUN, 'editor.sh'),
       BACKEND_DATA: BACKEND,
       DEVICE_SEED: '0',
       DEVICE_QUOTA_MB: String(QUOTA_MB),
@@ -85,6 +113,9 @@ afterAll(async () => {
     await exited;
   }
   rmSync(RUN, { recursive: true, force: true });
+  rmSync(LINKED_STORAGE, { force: true });
+  rmSync(STORAGE, { recursive: true, force: true });
+  rmSync(TEMPORARY_SECRET, { force: true });
 });
 
 const json = (body: unknown) => ({
@@ -128,6 +159,7 @@ interface Attack {
 }
 
 const withToken = (extra: Record<string, string> = {}) => ({ 'x-run-token': token, ...extra });
+const withTokenIn = (url: string) => `${url}${url.includes('?') ? '&' : '?'}token=${token}`;
 const post = (body: unknown, headers: Record<string, string> = {}): Sent => {
   const { body: text, ...type } = json(body);
   return { method: 'POST', headers: { ...type, ...headers }, body: text };
@@ -155,12 +187,12 @@ const ATTACKS: Attack[] = [
   {
     label: 'web: the storage through /@fs/',
     url: () => `${web}/@fs${PHONE}/Documents/readme.txt`,
-    refused: [403],
+    refused: [403, 404],
   },
   {
     label: 'web: the storage through /@fs/ as raw text',
     url: () => `${web}/@fs${PHONE}/Documents/readme.txt?raw`,
-    refused: [403],
+    refused: [403, 404],
   },
   {
     label: 'web: the backend data by its path',
@@ -170,12 +202,12 @@ const ATTACKS: Attack[] = [
   {
     label: 'web: the backend data through /@fs/',
     url: () => `${web}/@fs${BACKEND}/known.json`,
-    refused: [403],
+    refused: [403, 404],
   },
   {
     label: 'web: a file outside the repository through /@fs/',
     url: () => `${web}/@fs${RUN}/outside.txt`,
-    refused: [403],
+    refused: [403, 404],
   },
   {
     label: 'web: the stand-ins sources through /@fs/',
@@ -209,7 +241,8 @@ const ATTACKS: Attack[] = [
     label: 'device: out of the storage with %2e%2e',
     url: () =>
       `${device}/files?path=${encodeURIComponent(`/storage/emulated/0/%2e%2e/%2e%2e/%2e%2e${RUN}/outside.txt`)}&token=${token}`,
-    refused: [403],
+    // A plain path is a name: no folder is called "%2e%2e".
+    refused: [403, 404],
   },
   {
     label: 'device: out of the storage through a link',
@@ -258,6 +291,369 @@ const ATTACKS: Attack[] = [
     refused: [403],
   },
 ];
+
+// A PNG of 16000 × 16000 pixels of one grey: a quarter of a megabyte on disk, a gigabyte decoded.
+function bombPng(side = 16000): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const framed = Buffer.alloc(body.length + 8);
+    framed.writeUInt32BE(data.length, 0);
+    body.copy(framed, 4);
+    framed.writeUInt32BE(crc32(body), body.length + 4);
+    return framed;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header[8] = 8; // eight bits of grey, no filter on any row
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.alloc((side + 1) * side), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// A Word file of well under a megabyte whose text part unpacks to 100 MB.
+const bombDocx = () =>
+  Buffer.from(
+    zipSync({
+      '[Content_Types].xml': new TextEncoder().encode('<Types/>'),
+      'word/document.xml': [Buffer.alloc(100 * 1024 * 1024, 0x20), { level: 6 }],
+    }),
+  );
+
+const BOMB = '/storage/emulated/0/Download/bomb.png';
+const health = async () => {
+  const started = Date.now();
+  const replies = await Promise.all(
+    // The web server has no health route: its page stands for it.
+    [web, `${device}/health`, `${backend}/health`].map(url =>
+      fetch(url, { signal: AbortSignal.timeout(10_000) }),
+    ),
+  );
+  return { statuses: replies.map(reply => reply.status), ms: Date.now() - started };
+};
+const stillUp = async () => expect((await health()).statuses).toEqual([200, 200, 200]);
+
+const callDevice = (route: string, args: unknown[]) =>
+  fetch(`${device}${route}`, {
+    method: 'POST',
+    headers: withToken({ 'content-type': 'application/json' }),
+    body: JSON.stringify({ args }),
+  }).then(reply => reply.json());
+
+const upload = (path: string, field: string, name: string, bytes: Buffer, headers = {}) => {
+  const form = new FormData();
+  form.append(field, new Blob([new Uint8Array(bytes)]), name);
+  return fetch(`${backend}${path}`, {
+    method: 'POST',
+    headers: withToken(headers),
+    body: form,
+  });
+};
+
+describe('a picture past the pixel bound, refused by every tool that decodes one', () => {
+  let bomb: Buffer;
+  beforeAll(() => {
+    bomb = bombPng();
+    writeFileSync(join(PHONE, 'Download/bomb.png'), bomb);
+  });
+
+  it.each([
+    ['text recognition', '/native/TextDetectionModule/recognizeImage', [BOMB]],
+    ['the QR reader', '/library/QrReader/detect', [{ uri: `file://${BOMB}` }]],
+    ['the background painter', '/native/ImageProcessor/processImage', [BOMB, '#ffffff']],
+    [
+      'Word from a picture',
+      '/native/WordFileModules/createWordFileFromLocalImage',
+      [BOMB, '/storage/emulated/0/Download', 'bomb.docx'],
+    ],
+  ])('%s', async (_tool, route, args) => {
+    const { error } = await callDevice(route, args);
+    expect(error).toEqual({
+      code: 'EFBIG',
+      message: expect.stringContaining('16000 × 16000 pixels; at most 100 megapixels'),
+    });
+    expect(existsSync(join(PHONE, 'Download/bomb.docx'))).toBe(false);
+    await stillUp();
+  });
+
+  it('the document scanner, before it writes a page', async () => {
+    const chosen = await fetch(`${device}/control/scanner`, {
+      method: 'POST',
+      headers: withToken({ 'content-type': 'application/json' }),
+      body: JSON.stringify({ pages: [BOMB] }),
+    });
+    expect(chosen.status).toBe(200);
+    const { error } = await callDevice('/native/NativeDocumentScanner/startScan', [1, 'Scan']);
+    expect(error).toEqual({ code: 'EFBIG', message: expect.stringContaining('too large') });
+    await stillUp();
+  });
+
+  it.each([
+    ['the photo merger', '/api/merge-images', 'images[]', {}, 413],
+    [
+      'the compression service',
+      '/services/image-processing/api/tasks/visual/imgcompress',
+      'image_file',
+      { 'x-api-key': 'devimageservice01' },
+      413,
+    ],
+    [
+      'the cut-out service',
+      '/services/image-processing/api/tasks/visual/segmentation',
+      'image_file',
+      { 'x-api-key': 'devimageservice01' },
+      400,
+    ],
+  ])('%s', async (_tool, path, field, headers, status) => {
+    const reply = await upload(path, field, 'bomb.png', bomb, headers);
+    expect(reply.status).toBe(status);
+    expect(JSON.stringify(await reply.json())).toContain('16000 × 16000 pixels');
+    await stillUp();
+  });
+
+  it('the language model service reading the picture', async () => {
+    const reply = await fetch(
+      `${backend}/services/language-model/v1beta/models/gemini-1.5-flash-latest:generateContent`,
+      {
+        method: 'POST',
+        headers: withToken({
+          'content-type': 'application/json',
+          'x-goog-api-key': 'dev-language-model-key',
+        }),
+        body: JSON.stringify({
+          contents: [
+            {
+              parts: [
+                { text: 'Solve this' },
+                { inlineData: { mimeType: 'image/png', data: bomb.toString('base64') } },
+              ],
+            },
+          ],
+        }),
+      },
+    );
+    expect(reply.status).toBe(400);
+    await stillUp();
+  });
+});
+
+describe('heavy work off the servers', () => {
+  it('shows a Word zip bomb as too large, eight at once, and keeps answering /health', async () => {
+    const uploaded = await (
+      await upload('/api/file-upload', 'image', 'bomb.docx', bombDocx())
+    ).json();
+    const view = `${String(uploaded.url)}?token=${token}`;
+    const views = Promise.all(
+      Array.from({ length: 8 }, () =>
+        fetch(view).then(async reply => ({ status: reply.status, page: await reply.text() })),
+      ),
+    );
+    const { ms } = await health();
+    expect(ms).toBeLessThan(1000);
+    for (const { status, page } of await views) {
+      expect(status).toBe(413);
+      expect(page).toContain('This document is too large to show here.');
+    }
+    await stillUp();
+  });
+
+  it('runs a few of fifty merges at once, tells the others it is busy, and keeps answering', async () => {
+    const photo = await sharp({
+      create: {
+        width: 1500,
+        height: 1000,
+        channels: 3,
+        background: '#808080',
+        noise: { type: 'gaussian', mean: 128, sigma: 40 },
+      },
+    })
+      .jpeg()
+      .toBuffer();
+    const merges = Promise.all(
+      Array.from({ length: 50 }, async () => {
+        const form = new FormData();
+        for (const name of ['a.jpg', 'b.jpg', 'c.jpg'])
+          form.append('images[]', new Blob([new Uint8Array(photo)]), name);
+        const reply = await fetch(`${backend}/api/merge-images`, {
+          method: 'POST',
+          headers: withToken(),
+          body: form,
+        });
+        return { status: reply.status, body: await reply.json() };
+      }),
+    );
+    const { ms } = await health();
+    expect(ms).toBeLessThan(1000);
+    const replies = await merges;
+    const merged = replies.filter(reply => reply.status === 200);
+    const busy = replies.filter(reply => reply.status === 503);
+    expect(merged.length + busy.length).toBe(50);
+    expect(merged.length).toBeGreaterThanOrEqual(2);
+    expect(busy.length).toBeGreaterThan(0);
+    expect(busy[0].body).toEqual({ status: false, message: expect.stringMatching(/busy/) });
+    expect(merged[0].body.horizontal_url).toMatch(/\/uploads\/[0-9a-f]{32}\.jpg$/);
+    await stillUp();
+  });
+});
+
+// Hostile files and requests: each is refused (or served as exactly what it names), the stack still
+// answers, and no byte of a file outside the phone's storage comes back.
+describe('a running npm start survives hostile files', () => {
+  const phoneFile = (path: string) =>
+    `${device}/files?path=${encodeURIComponent(path)}&token=${token}`;
+  // Up, and still reading the phone's files.
+  async function stillAnswers() {
+    await stillUp();
+    expect((await fetch(phoneFile(readme))).status).toBe(200);
+  }
+
+  it.each([
+    [
+      'the editor route',
+      () => `${web}/__open-in-editor?file=${encodeURIComponent(`${RUN}/outside.txt`)}`,
+    ],
+    ['a hidden file of the libraries', () => `${web}/node_modules/.package-lock.json`],
+    ['the seed cache in a hidden folder', () => `${web}/node_modules/.cache/`],
+    ['the storage by its real path', () => `${web}${relative(PHONE)}/Documents/readme.txt`],
+    [
+      'the storage through the link it was given as',
+      () => `${web}/@fs${LINKED_STORAGE}/storage/emulated/0/Documents/readme.txt`,
+    ],
+  ])('web: %s', async (_label, url) => {
+    const reply = await raw(url());
+    expect([403, 404]).toContain(reply.status);
+    expect(reply.body).not.toContain(MARKER);
+    expect(reply.body).not.toContain('lockfileVersion');
+    // Given the time an editor would take to start.
+    await new Promise(done => setTimeout(done, 300));
+    expect(existsSync(EDITOR_TRACE)).toBe(false);
+    await stillAnswers();
+  });
+
+  it('device: a name holding %2F next to a link is that file, not the file behind the link', async () => {
+    symlinkSync(RUN, join(PHONE, 'Download/lnk'));
+    writeFileSync(join(PHONE, 'Download/lnk%2Foutside.txt'), 'the file of that name');
+    writeFileSync(join(PHONE, 'Download/100% real.txt'), 'a real name');
+    const named = await raw(phoneFile('/storage/emulated/0/Download/lnk%2Foutside.txt'));
+    expect([named.status, named.body]).toEqual([200, 'the file of that name']);
+    const percent = await raw(phoneFile('/storage/emulated/0/Download/100% real.txt'));
+    expect([percent.status, percent.body]).toEqual([200, 'a real name']);
+    await stillAnswers();
+  });
+
+  it('device: a FIFO is refused by every read, and the reads after it still go', async () => {
+    const fifo = '/storage/emulated/0/Download/pipe.jpg';
+    execFileSync('mkfifo', [join(PHONE, 'Download/pipe.jpg')]);
+    // More than the file-system threads there are: one stuck open would freeze them all.
+    const served = await Promise.all(Array.from({ length: 6 }, () => raw(phoneFile(fifo))));
+    expect(served.map(reply => reply.status)).toEqual(Array(6).fill(403));
+    const read = await callDevice('/fs/readFile', [fifo, 'utf8']);
+    const copied = await callDevice('/fs/copyFile', [
+      fifo,
+      '/storage/emulated/0/Download/copy.jpg',
+    ]);
+    const recognised = await callDevice('/native/TextDetectionModule/recognizeImage', [
+      `file://${fifo}`,
+    ]);
+    for (const reply of [read, copied, recognised])
+      expect(reply.error.message).toContain(`'${fifo}': it is a FIFO, not a file`);
+    await stillAnswers();
+  });
+
+  it('device: a playlist saved as a video reads no other file into the thumbnails', async () => {
+    const outside = join(RUN, 'outside.mp4');
+    execFileSync('ffmpeg', [
+      ...['-v', 'error', '-f', 'lavfi', '-i', 'testsrc=size=64x64:rate=5:duration=1'],
+      ...['-metadata', `title=${MARKER}`, '-pix_fmt', 'yuv420p', outside],
+    ]);
+    writeFileSync(
+      join(PHONE, 'Movies/evil.mp4'),
+      `#EXTM3U\n#EXT-X-TARGETDURATION:1\n#EXTINF:1,\n${outside}\n#EXT-X-ENDLIST\n`,
+    );
+    const video = {
+      name: 'evil.mp4',
+      path: '/storage/emulated/0/Movies/evil.mp4',
+      size: 1,
+      date: 0,
+      duration: 0,
+      isFile: true,
+      thumbnailPath: '',
+    };
+    const reply = await callDevice('/native/VideoFolderFetcherModule/getMetadataForVideoFiles', [
+      [video],
+    ]);
+    expect(reply).toEqual({ result: [video] });
+    const thumbnails = join(STORAGE, 'data/user/0/com.vornikaitools/cache/video_thumbnails');
+    const made = existsSync(thumbnails) ? readdirSync(thumbnails) : [];
+    expect(made.filter(name => name.endsWith('.jpg'))).toEqual([]);
+    await stillAnswers();
+  });
+
+  it('device: a failure names the Android path, never where the storage lies', async () => {
+    const png = await sharp({
+      create: { width: 4, height: 4, channels: 3, background: '#000' },
+    })
+      .png()
+      .toBuffer();
+    writeFileSync(join(PHONE, 'Pictures/dot.png'), png);
+    const reply = await callDevice('/library/ImagesPdf/createPdf', [
+      { pages: [{ imagePath: '/storage/emulated/0/Pictures/dot.png' }], outputPath: readme },
+    ]);
+    expect(reply.error.message).toContain(`'${readme}'`);
+    expect(reply.error.message).not.toContain(STORAGE);
+    expect(reply.error.message).not.toContain(LINKED_STORAGE);
+    expect(readFileSync(join(PHONE, 'Documents/readme.txt'), 'utf8')).toBe(MARKER);
+    await stillAnswers();
+  });
+
+  it('backend: a PostScript program carrying a PDF is refused before Ghostscript runs it', async () => {
+    const pdf = await PDFDocument.create();
+    pdf.addPage([100, 100]);
+    const polyglot = Buffer.concat([
+      Buffer.from(
+        `%!PS\n/Helvetica findfont 10 scalefont setfont 10 50 moveto\n` +
+          `(${TEMPORARY_SECRET}) (r) file 200 string readstring pop show showpage quit\n`,
+      ),
+      Buffer.from(await pdf.save()),
+    ]);
+    const form = new FormData();
+    form.append('pdf', new Blob([polyglot], { type: 'application/pdf' }), 'a.pdf');
+    form.append('level', 'low');
+    const reply = await fetch(`${backend}/api/pdffile`, {
+      method: 'POST',
+      headers: withToken(),
+      body: form,
+    });
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toEqual({
+      status: false,
+      message: 'The file is not a readable PDF.',
+    });
+    await stillAnswers();
+  });
+
+  it('backend: a hosted picture goes with nosniff and the sandbox policy', async () => {
+    const form = new FormData();
+    form.append('image', Buffer.from(`<script>${MARKER}</script>`).toString('base64'));
+    const hosted = await (
+      await fetch(
+        `${backend}/services/image-hosting/1/upload?expiration=60&key=${IMAGE_HOSTING_SERVICE_KEY}`,
+        { method: 'POST', headers: withToken(), body: form },
+      )
+    ).json();
+    const served = await fetch(withTokenIn(hosted.data.url));
+    expect(served.status).toBe(200);
+    expect({
+      sniff: served.headers.get('x-content-type-options'),
+      policy: served.headers.get('content-security-policy'),
+      type: served.headers.get('content-type'),
+    }).toEqual({ sniff: 'nosniff', policy: 'sandbox', type: 'application/octet-stream' });
+    await stillAnswers();
+  });
+});
 
 describe('a running npm start refuses', () => {
   it.each(ATTACKS.map(attack => [attack.label, attack] as const))('%s', async (_label, attack) => {

@@ -22,7 +22,7 @@ export function useLazyRest(request: Omit<RestRequest, 'PAYLOAD'>): LazyRest {
   const { fetchData } = binding;
 
   useEffect(() => {
-    if (pending) fetchData(0).then(pending.resolve);
+    if (pending) void fetchData(0).then(pending.resolve);
   }, [pending, fetchData]);
 
   const send = useCallback(

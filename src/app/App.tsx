@@ -18,7 +18,8 @@ export default function App(launchProps: IntentFileProps | Record<string, unknow
   // Started on every render and never cancelled; the root renders once per start.
   setTimeout(() => {
     try {
-      SplashScreen.hide();
+      // The placeholder of a missing module throws at once; the module itself may refuse later.
+      SplashScreen.hide().catch(error => console.log('SplashScreen', String(error)));
     } catch (error) {
       console.log('SplashScreen', String(error));
     }

@@ -97,3 +97,9 @@ export const IMAGE_PROCESSING_SERVICE_KEY = 'devimageservice01';
 
 /** The mail provider the QR generator's contact form accepts addresses of. */
 export const QR_CONTACT_MAIL_DOMAIN = 'gmail.com';
+
+// The largest picture a resize may be asked to make: a side in pixels and pixels in all. A phone
+// holds the result as a bitmap while it encodes it (4 bytes a pixel), so 100 megapixels is about
+// where a resize stops being possible; past it the screen refuses before any work.
+export const RESIZE_TARGET_MAX_SIDE = 16384;
+export const RESIZE_TARGET_MAX_PIXELS = 100_000_000;

@@ -55,6 +55,17 @@ export function onDeviceControl(listener: ControlListener): () => void {
   return () => controlListeners.delete(listener);
 }
 
+/**
+ * Hands a control to the page's listeners as if it had come from the device: the browser's own back
+ * keys press the phone's back key this way, on the same road as the device's control route.
+ */
+export function emitControl<K extends keyof ControlEventMap>(
+  name: K,
+  payload: ControlEventMap[K],
+): void {
+  for (const listener of [...controlListeners]) listener(name, payload);
+}
+
 let source: EventSource | undefined;
 
 /**
@@ -74,7 +85,7 @@ export function connectDeviceEvents(): void {
       name: keyof ControlEventMap;
       payload: never;
     };
-    for (const listener of [...controlListeners]) listener(message.name, message.payload);
+    emitControl(message.name, message.payload);
   });
 }
 

@@ -214,10 +214,11 @@ const styles = StyleSheet.create({
     borderColor: 'white',
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
+  // Inside the frame's corner: a frame that reaches the picture's edge still shows all of it.
   handle: {
     position: 'absolute',
-    right: -10,
-    bottom: -10,
+    right: 0,
+    bottom: 0,
     width: 22,
     height: 22,
     borderRadius: 11,

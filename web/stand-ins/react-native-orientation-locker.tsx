@@ -1,7 +1,11 @@
 // The orientation service in the browser. A page cannot turn the screen: the stand-in holds the lock
 // it was given and reports the orientation that lock means ("PORTRAIT", "LANDSCAPE-LEFT"), and keeps
-// both in `window.__VORNIK_ORIENTATION__` so that a flow can turn its viewport to match.
+// both in `window.__VORNIK_ORIENTATION__` so that a flow can turn its viewport to match. Held in
+// landscape in an upright window, it turns the page itself: the application is laid out in a box as
+// wide as the window is high, turned a quarter on the window, and the window's dimensions read turned
+// too, as a phone turned on its side would report them.
 import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
 import type {
   OrientationLockerProps,
   OrientationType as OrientationTypeOfLibrary,
@@ -29,12 +33,53 @@ const held: Held = { lock: 'UNLOCK', orientation: 'PORTRAIT', history: [] };
 (window as unknown as { __VORNIK_ORIENTATION__: Held }).__VORNIK_ORIENTATION__ = held;
 const listeners = new Set<(orientation: Reported) => void>();
 
+const TURNED = 'vornik-turned-landscape';
+const TURN_STYLE = `html.${TURNED} body {
+  position: fixed; top: 0; left: 0; width: 100vh; height: 100vw; overflow: hidden;
+  transform-origin: 0 0; transform: translateX(100vw) rotate(90deg);
+}`;
+
+type Dimension = ReturnType<typeof Dimensions.get>;
+const readDimensions = Dimensions.get.bind(Dimensions);
+const turnedCopies = new WeakMap<Dimension, Dimension>();
+let pageTurned = false;
+
+// The same object for the same reading, so that React's window-size hook sees no change without one.
+Dimensions.get = (dimension => {
+  const real = readDimensions(dimension);
+  if (!pageTurned) return real;
+  let copy = turnedCopies.get(real);
+  if (!copy) {
+    copy = { ...real, width: real.height, height: real.width };
+    turnedCopies.set(real, copy);
+  }
+  return copy;
+}) as typeof Dimensions.get;
+
+/** Turns the page for a landscape hold in an upright window, and back for anything else. */
+function turnPage() {
+  const turn = held.orientation.startsWith('LANDSCAPE') && window.innerHeight > window.innerWidth;
+  if (turn === pageTurned) return;
+  if (!document.getElementById(TURNED)) {
+    const style = document.createElement('style');
+    style.id = TURNED;
+    style.textContent = TURN_STYLE;
+    document.head.append(style);
+  }
+  pageTurned = turn;
+  document.documentElement.classList.toggle(TURNED, turn);
+  // react-native-web reads the window anew on its resize event and tells its listeners.
+  (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+}
+window.addEventListener('resize', turnPage);
+
 function lockTo(lock: Lock) {
   held.lock = lock;
   held.history.push(lock);
   const next = REPORTED[lock];
   if (!next || next === held.orientation) return;
   held.orientation = next;
+  turnPage();
   for (const listener of [...listeners]) listener(next as never);
 }
 

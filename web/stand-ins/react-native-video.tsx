@@ -57,12 +57,18 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function Video(props, ref) {
   const element = useRef<HTMLVideoElement | null>(null);
   const path = phonePathOfSource(sourceUri(props.source));
   const [served, setServed] = useState(path);
+  const servedRef = useRef(served);
+  servedRef.current = served;
   const [tracks, setTracks] = useState<AudioTrack[] | undefined>(undefined);
   const pendingSeek = useRef<number | undefined>(undefined);
   // After a track swap: where to go on, and that the load is not reported again.
   const swap = useRef<{ at: number } | undefined>(undefined);
   const loadReported = useRef(false);
   const metadata = useRef(false);
+  // The length in seconds when the file's header gives none (the browser then says Infinity).
+  const length = useRef<number | undefined>(undefined);
+  // The picture could not be decoded: nothing plays until another source comes.
+  const undecodable = useRef(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -74,6 +80,8 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function Video(props, ref) {
     setTracks(undefined);
     loadReported.current = false;
     metadata.current = false;
+    length.current = undefined;
+    undecodable.current = false;
     swap.current = undefined;
     let live = true;
     callDevice('/library/Video/audioTracks', [path]).then(
@@ -85,13 +93,16 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function Video(props, ref) {
     };
   }, [path]);
 
+  const lengthOf = (video: HTMLVideoElement) =>
+    Number.isFinite(video.duration) ? video.duration : (length.current ?? 0);
+
   const reportLoad = () => {
     const video = element.current;
     if (!video || loadReported.current || !metadata.current || tracks === undefined) return;
     loadReported.current = true;
     latest.current.onLoad?.({
       currentTime: video.currentTime,
-      duration: Number.isFinite(video.duration) ? video.duration : 0,
+      duration: lengthOf(video),
       naturalSize: {
         width: video.videoWidth,
         height: video.videoHeight,
@@ -125,7 +136,7 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function Video(props, ref) {
 
   const play = () => {
     const video = element.current;
-    if (!video || latest.current.paused) return;
+    if (!video || latest.current.paused || undecodable.current) return;
     video.play().catch((error: Error) => {
       if (error.name === 'AbortError') return;
       latest.current.onError?.({ error: { errorString: error.message, code: 0 } } as never);
@@ -156,6 +167,50 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function Video(props, ref) {
     });
   }, []);
 
+  /**
+   * The file's header is read. A picture the browser cannot decode (HEVC in Chromium) leaves the
+   * video without a size while its sound plays on: that is the phone's decoder failing, so the sound
+   * stops and the view reports the error. A file without a length in its header gets the length
+   * the device reads from its packets.
+   */
+  const metadataLoaded = async (video: HTMLVideoElement) => {
+    const source = served;
+    const current = () => element.current === video && servedRef.current === source;
+    if (video.videoWidth === 0) {
+      const codec = await callDevice('/library/Video/pictureCodec', [source]).catch(() => null);
+      if (!current()) return;
+      if (typeof codec === 'string') {
+        undecodable.current = true;
+        video.pause();
+        video.removeAttribute('src');
+        video.load();
+        latest.current.onError?.({
+          error: {
+            errorString: `The ${codec} picture of this video cannot be decoded on this device`,
+            code: 4,
+          },
+        } as never);
+        return;
+      }
+    }
+    if (!Number.isFinite(video.duration)) {
+      const read = await callDevice('/library/Video/lengthMs', [source]).catch(() => undefined);
+      if (!current()) return;
+      if (typeof read === 'number' && read > 0) length.current = read / 1000;
+    }
+    video.playbackRate = latest.current.rate ?? 1;
+    if (swap.current) {
+      video.currentTime = swap.current.at;
+      swap.current = undefined;
+    } else if (pendingSeek.current !== undefined) {
+      video.currentTime = pendingSeek.current;
+    }
+    pendingSeek.current = undefined;
+    metadata.current = true;
+    reportLoad();
+    play();
+  };
+
   useEffect(() => {
     const video = element.current;
     if (!video) return undefined;
@@ -166,23 +221,13 @@ const Video = forwardRef<VideoRef, ReactVideoProps>(function Video(props, ref) {
     const removers = [
       on('loadstart', () => latest.current.onLoadStart?.({} as never)),
       on('loadedmetadata', () => {
-        video.playbackRate = latest.current.rate ?? 1;
-        if (swap.current) {
-          video.currentTime = swap.current.at;
-          swap.current = undefined;
-        } else if (pendingSeek.current !== undefined) {
-          video.currentTime = pendingSeek.current;
-        }
-        pendingSeek.current = undefined;
-        metadata.current = true;
-        reportLoad();
-        play();
+        void metadataLoaded(video);
       }),
       on('timeupdate', () =>
         latest.current.onProgress?.({
           currentTime: video.currentTime,
-          playableDuration: Number.isFinite(video.duration) ? video.duration : 0,
-          seekableDuration: Number.isFinite(video.duration) ? video.duration : 0,
+          playableDuration: lengthOf(video),
+          seekableDuration: lengthOf(video),
         }),
       ),
       on('ended', () => latest.current.onEnd?.()),

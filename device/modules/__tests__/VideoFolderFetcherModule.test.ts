@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { testDevice } from '../../../jest/testDevice';
 import { VideoFolderFetcher } from '../../../src/shell/native/nativeWrappers';
@@ -75,6 +75,21 @@ describe('VideoFolderFetcherModule', () => {
       expect({ width: picture.width, height: picture.height }).toEqual(size);
     },
   );
+
+  it('reads nothing but the file itself when a playlist is saved under a video name', async () => {
+    const text = (clip: string) =>
+      `#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\n${clip}\n#EXT-X-ENDLIST\n`;
+    // The clip it names lies outside the storage.
+    const outside = join(phone.root, '..', `outside-${process.pid}.mp4`);
+    copyFileSync(phone.hostPath(`${MOVIES}/plain.mp4`), outside);
+    try {
+      writeFileSync(phone.hostPath(`${MOVIES}/evil.mp4`), text(outside));
+      const evil = { ...record('evil.mp4'), duration: 7, thumbnailPath: '' };
+      expect(await VideoFolderFetcher.getMetadataForVideoFiles([evil])).toEqual([evil]);
+    } finally {
+      rmSync(outside, { force: true });
+    }
+  });
 
   it('keeps what an unreadable file had', async () => {
     const broken = { ...record('missing.mp4'), duration: 4200, thumbnailPath: '/old.jpg' };

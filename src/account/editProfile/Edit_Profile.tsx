@@ -44,7 +44,7 @@ export function Edit_Profile() {
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      (async () => {
+      void (async () => {
         if (!(await isStoredSignIn())) return;
         const [storedName, storedPicture] = await Promise.all([
           storedUserName(),
@@ -109,7 +109,7 @@ export function Edit_Profile() {
           accessibilityRole="button"
           accessibilityLabel="Choose picture"
           style={styles.badge}
-          onPress={pickPicture}
+          onPress={() => void pickPicture()}
         >
           <StrokeIcon d={CAMERA} color={color.WHITE} width={dW(18)} height={dW(18)} />
         </TouchableOpacity>
@@ -128,7 +128,7 @@ export function Edit_Profile() {
         accessibilityRole="button"
         accessibilityLabel="Update Profile"
         style={styles.update}
-        onPress={updateProfile}
+        onPress={() => void updateProfile()}
       >
         <Text maxFontSizeMultiplier={LABELBUTTON__FONT_MAX} style={styles.updateText}>
           Update Profile

@@ -55,7 +55,7 @@ export function useRatingFlow(): RatingFlow {
       case 'decide':
         if (deciding.current) return;
         deciding.current = true;
-        checkLastDismissTime().finally(() => {
+        void checkLastDismissTime().finally(() => {
           deciding.current = false;
         });
         break;
@@ -74,7 +74,7 @@ export function useRatingFlow(): RatingFlow {
 
   useEffect(() => {
     if (pendingReport === '') return;
-    sendRestRequest({
+    void sendRestRequest({
       URL: AD_REPORT,
       PAYLOAD: { report_description: pendingReport },
       CALL_TYPE: CALL_TYPES.POST,

@@ -152,7 +152,7 @@ export function Profile() {
       <LoginModalProfile
         loginmodalVisible={sheet.loginmodalVisible}
         setLoginmodalVisible={sheet.setLoginmodalVisible}
-        signIn={sheet.signIn}
+        signIn={() => void sheet.signIn()}
       />
       <Modal
         transparent
@@ -165,7 +165,7 @@ export function Profile() {
       {reportVisible && (
         <Report_A_Problem
           onModalClose={() => setReportVisible(false)}
-          onSubmitHandler={onSubmitReport}
+          onSubmitHandler={text => void onSubmitReport(text)}
         />
       )}
       {reportSpinner && <SpinnerUi spinner />}

@@ -66,10 +66,10 @@ export function useProfileMenu(openReport: () => void) {
           );
           break;
         case 'Whats app us':
-          handlewhatsAppUs();
+          void handlewhatsAppUs();
           break;
         case 'Help via Email':
-          handleEmailPress();
+          void handleEmailPress();
           break;
         case 'New Features Suggestion':
           navigateToDifferentStackScreen(

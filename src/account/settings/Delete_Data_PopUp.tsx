@@ -20,7 +20,7 @@ export function Delete_Data_PopUp({ onCancle, onDelete }: Delete_Data_PopUpProps
   return (
     <DeleteConfirmation
       onCancle={onCancle}
-      onDelete={onDeletePress}
+      onDelete={() => void onDeletePress()}
       question="Are you sure that you want to Delete"
       questionStyle={styles.question}
       lines={['Data? Remember after delete Data you', 'will never get it back again.']}

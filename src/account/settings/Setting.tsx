@@ -144,12 +144,15 @@ export function Setting() {
       </CommonScrollView>
       {languageOpen && <LanguagePupup setLanguagemodalopen={setLanguageOpen} />}
       {dataConfirmationOpen && (
-        <Delete_Data_PopUp onCancle={() => setDataConfirmationOpen(false)} onDelete={deleteData} />
+        <Delete_Data_PopUp
+          onCancle={() => setDataConfirmationOpen(false)}
+          onDelete={() => void deleteData()}
+        />
       )}
       {accountConfirmationOpen && (
         <Delete_Account_PopUp
           onCancle={() => setAccountConfirmationOpen(false)}
-          onDelete={deleteAccount}
+          onDelete={() => void deleteAccount()}
         />
       )}
     </ParentContainer>

@@ -78,7 +78,11 @@ export function LOGIN_MODAL({ onCancle, showuserblockedpopup }: LOGIN_MODALProps
 
   return (
     <>
-      <LoginSheetCard onBackdropPress={onCancle} onCancel={onCancle} onGoogleSignIn={signIn} />
+      <LoginSheetCard
+        onBackdropPress={onCancle}
+        onCancel={onCancle}
+        onGoogleSignIn={() => void signIn()}
+      />
       <Custom_Progress_Dialog visible={progress} label="Please wait..." />
     </>
   );

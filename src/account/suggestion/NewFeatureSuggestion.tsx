@@ -36,7 +36,7 @@ export function NewFeatureSuggestion() {
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      (async () => {
+      void (async () => {
         if (!(await isStoredSignIn())) return;
         const [storedName, storedEmail] = await Promise.all([storedUserName(), storedUserEmail()]);
         if (!current) return;
@@ -110,7 +110,7 @@ export function NewFeatureSuggestion() {
               style={styles.describe}
             />
           </View>
-          <CommonButton title="Submit" style={styles.submit} onPress={onSubmit} />
+          <CommonButton title="Submit" style={styles.submit} onPress={() => void onSubmit()} />
         </CommonScrollView>
       )}
     </ParentContainer>

@@ -10,10 +10,11 @@ export function useLater() {
       pending.clear();
     };
   }, []);
-  return useCallback((task: () => void, ms: number) => {
+  return useCallback((task: () => void | Promise<void>, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      task();
+      // The tasks report their own failures.
+      void task();
     }, ms);
     timers.current.add(timer);
   }, []);

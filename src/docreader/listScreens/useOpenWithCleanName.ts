@@ -24,7 +24,7 @@ export interface CleanNameOpening<T> {
  * clean path would name nothing) and the user is told.
  */
 export function useOpenWithCleanName<T extends { name: string; path: string }>(
-  later: (task: () => void, ms: number) => void,
+  later: (task: () => void | Promise<void>, ms: number) => void,
   opening: CleanNameOpening<T>,
 ): (record: T) => void {
   const current = useRef(opening);

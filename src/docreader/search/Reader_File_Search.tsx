@@ -102,7 +102,7 @@ export function Reader_File_Search() {
             type={READERS_TYPE.ALL_DOC_READER}
             refreshing={refreshing}
             // A handed-in list has nothing to rescan.
-            onRefresh={handedIn ? undefined : onRefresh}
+            onRefresh={handedIn ? undefined : () => void onRefresh()}
             {...rows.rowProps}
             favoriteItems={favorites}
             handleNavigation={rows.openFile}

@@ -34,6 +34,7 @@ import {
   bubbleOffset,
   COMPRESS_FAILED_TEXT,
   COMPRESS_SUCCESS_TEXT,
+  NOT_SMALLER_TEXT,
   halfSpanOf,
   hasByteSize,
   MAX_QUALITY,
@@ -159,25 +160,31 @@ export function Edit_Ai_Compress() {
   /** The result becomes the picture in work, unless another picture was handed over meanwhile. */
   const showOutcome = (
     from: string,
-    outcome: { status: 'saved'; uri: string; size: number } | { status: 'failed' },
+    outcome:
+      | { status: 'saved'; uri: string; size: number }
+      | { status: 'failed' }
+      | { status: 'notSmaller' },
   ) => {
     if (outcome.status === 'saved') {
       setWork(current =>
         current.uri === from ? { ...current, uri: outcome.uri, size: outcome.size } : current,
       );
       showToastMessage(COMPRESS_SUCCESS_TEXT);
-    } else showToastMessage(COMPRESS_FAILED_TEXT);
+    } else if (outcome.status === 'notSmaller') showToastMessage(NOT_SMALLER_TEXT);
+    else showToastMessage(COMPRESS_FAILED_TEXT);
     setProgress(false);
   };
 
   const compressImage = () => {
     setProgress(true);
-    setTimeout(async () => {
-      if (leaving.current.signal.aborted) return;
-      const now = latest.current;
-      const outcome = await imageResizerHandler(now.work.uri, now.measured, now.quality);
-      if (leaving.current.signal.aborted) return;
-      showOutcome(now.work.uri, outcome);
+    setTimeout(() => {
+      void (async () => {
+        if (leaving.current.signal.aborted) return;
+        const now = latest.current;
+        const outcome = await imageResizerHandler(now.work.uri, now.measured, now.quality);
+        if (leaving.current.signal.aborted) return;
+        showOutcome(now.work.uri, outcome);
+      })();
     }, LOCAL_COMPRESS_DELAY_MS);
   };
 

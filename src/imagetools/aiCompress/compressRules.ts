@@ -10,6 +10,14 @@ export const COMPRESSED_IMAGE_TAG = 'Vornik_Compressed-img-';
 export const COMPRESS_SUCCESS_TEXT = 'Image compressed successfully!';
 export const COMPRESS_FAILED_TEXT = 'image compress failed';
 export const OFFLINE_TEXT = 'Internet Error Occured';
+export const NOT_SMALLER_TEXT = 'This image cannot be compressed any further; the original is kept';
+
+/**
+ * Whether a compressed result may be handed back: only one smaller than the picture it was made
+ * from. A result of a picture whose size is unknown is taken, as before the sizes could be read.
+ */
+export const isSmaller = (result: number, original: number | undefined) =>
+  original === undefined || result < original;
 
 /** How far the bubble may move either side of the centre on a window this wide. */
 export const halfSpanOf = (windowWidth: number) => windowWidth / 2 - 50;

@@ -12,9 +12,11 @@ import { isWebAddress } from '../photoMerger/mergerList';
 import {
   compressedNamePrefix,
   createdTaskId,
+  isSmaller,
   pollDecision,
   type PollDecision,
 } from './compressRules';
+import { byteSizeOf } from './imageResizerHandler';
 
 // The service keeps no promise about how long it takes; none of its steps may hold the screen's
 // dialog up for ever.
@@ -36,6 +38,8 @@ export interface CompressUpload {
 export type CompressOutcome =
   | { status: 'saved'; uri: string; size: number }
   | { status: 'failed' }
+  /** The service's result was no smaller than the picture: nothing was saved. */
+  | { status: 'notSmaller' }
   /** The screen was left: nothing more was asked or saved. */
   | { status: 'cancelled' };
 
@@ -194,6 +198,11 @@ export async function postRequestForCompressImage(
     if (screen.aborted) {
       await removeCached(local);
       return { status: 'cancelled' };
+    }
+    const [got, original] = await Promise.all([byteSizeOf(local), byteSizeOf(image.uri)]);
+    if (got !== undefined && !isSmaller(got, original)) {
+      await removeCached(local);
+      return { status: 'notSmaller' };
     }
     const size = await saveImage(local);
     return size === null ? { status: 'failed' } : { status: 'saved', uri: local, size };

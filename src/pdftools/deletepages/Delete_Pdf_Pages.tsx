@@ -101,7 +101,7 @@ export function Delete_Pdf_Pages() {
       heading="Delete Pdf Files Pages."
       actionTitle="Delete Pages"
       actionWidth="50%"
-      onAction={onokhandler}
+      onAction={() => void onokhandler()}
       progressLabel="Pdf Loading..."
       showBanner={rendered.length === 0}
       body={pageList}

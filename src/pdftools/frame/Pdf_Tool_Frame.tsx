@@ -84,7 +84,7 @@ export function Pdf_Tool_Frame({
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="Choose File"
-                  onPress={frame.selectpdf}
+                  onPress={() => void frame.selectpdf()}
                   style={styles.pill}
                 >
                   <Text style={styles.pillText}>Choose File</Text>
@@ -100,7 +100,7 @@ export function Pdf_Tool_Frame({
           <TouchableOpacity
             accessibilityRole="link"
             accessibilityLabel={linkTitle}
-            onPress={frame.selectpdf}
+            onPress={() => void frame.selectpdf()}
           >
             <Text style={styles.link}>{linkTitle}</Text>
           </TouchableOpacity>

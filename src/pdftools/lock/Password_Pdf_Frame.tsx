@@ -60,7 +60,7 @@ export function Password_Pdf_Frame(props: Props) {
       heading={props.heading}
       actionTitle={props.actionTitle}
       actionWidth="50%"
-      onAction={onAction}
+      onAction={() => void onAction()}
       progressLabel="Please Wait..."
     >
       <Modal

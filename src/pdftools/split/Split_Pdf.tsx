@@ -40,7 +40,7 @@ export function Split_Pdf() {
       heading="Split Pdf Files."
       actionTitle="Split"
       actionWidth="40%"
-      onAction={onokhandler}
+      onAction={() => void onokhandler()}
       progressLabel="PDF Splitting..."
     />
   );

@@ -1,6 +1,7 @@
 import { createPdf } from 'react-native-images-to-pdf';
 import type { PdfPageImage } from '../../shell/native/NativeModuleMap';
 import { ensureDownloadFolder } from '../../shell/results/ensureDownloadFolder';
+import { pageOfPicture } from '../../shell/results/pageOfPicture';
 
 /** A page PDF's name: the page number keeps two pages of one millisecond apart. */
 export const splitPageFileName = (page: number, clock: () => number = Date.now): string =>
@@ -18,7 +19,7 @@ export async function writeSplitPages(pages: readonly PdfPageImage[]): Promise<s
     try {
       written.push(
         await createPdf({
-          pages: [{ imagePath: page.uri }],
+          pages: [{ imagePath: page.uri, ...pageOfPicture(page) }],
           outputPath: `file://${folder}/${splitPageFileName(index + 1)}`,
         }),
       );

@@ -42,7 +42,7 @@ export function Pdf_To_Images() {
       heading="Pdf to Images."
       actionTitle="Pdf to Image"
       actionWidth="50%"
-      onAction={onokhandler}
+      onAction={() => void onokhandler()}
       progressLabel="Please Wait..."
     />
   );

@@ -62,7 +62,7 @@ export function useTextToAudio() {
 
   useEffect(() => {
     let open = true;
-    fetchMaleVoices().then(listed => {
+    void fetchMaleVoices().then(listed => {
       if (open) setVoices(listed);
     });
     return () => {

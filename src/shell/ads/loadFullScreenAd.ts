@@ -51,7 +51,7 @@ export function loadFullScreenAd(
 
   if (Ad_Ids === '') {
     // Reported later, as the client's own events are, so the caller holds the remover by then.
-    Promise.resolve().then(() => fail(new Error('No ad unit id yet')));
+    void Promise.resolve().then(() => fail(new Error('No ad unit id yet')));
     return nothingToRemove;
   }
 
@@ -59,7 +59,7 @@ export function loadFullScreenAd(
   try {
     ad = create();
   } catch (error) {
-    Promise.resolve().then(() => fail(error));
+    void Promise.resolve().then(() => fail(error));
     return nothingToRemove;
   }
 

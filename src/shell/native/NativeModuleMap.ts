@@ -16,8 +16,12 @@ export interface AllFileAccessModuleContract {
 // A type rather than an interface, so that a page list passes where image records are taken.
 export type PdfPageImage = {
   uri: string;
+  /** The picture's pixels. */
   width?: number;
   height?: number;
+  /** The page's size in points (1/72 inch) as shown, so a PDF made of the pictures keeps it. */
+  pageWidth?: number;
+  pageHeight?: number;
 };
 
 export interface PdfThumbnailContract {

@@ -24,7 +24,7 @@ export function registerBackgroundMessageHandler(): void {
 export async function requestUserPermission(): Promise<void> {
   const status = await requestPermission(getMessaging());
   if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
-    getFCMTOken();
+    void getFCMTOken();
     console.log('Authorization status:', status);
   }
 }
@@ -49,9 +49,11 @@ export function notificationListener(): void {
   onMessage(messaging, async remoteMessage => {
     console.log('This notifcation recieved in foreground', remoteMessage);
   });
-  getInitialNotification(messaging).then(remoteMessage => {
-    if (remoteMessage) {
-      console.log('Notification caused app to open from quite state', remoteMessage.notification);
-    }
-  });
+  getInitialNotification(messaging)
+    .then(remoteMessage => {
+      if (remoteMessage) {
+        console.log('Notification caused app to open from quite state', remoteMessage.notification);
+      }
+    })
+    .catch(error => console.log('getInitialNotification:', String(error)));
 }

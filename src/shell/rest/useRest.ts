@@ -57,7 +57,7 @@ export function useRest(options: UseRestOptions): UseRestResult {
   const { URL } = options;
   useEffect(() => {
     if (optionsRef.current.lazy) return;
-    fetchData(searchText === '' ? 0 : -2);
+    void fetchData(searchText === '' ? 0 : -2);
     // A change of the payload, call type, lazy flag or DYN_BASE_URL alone sends nothing.
   }, [URL, searchText, fetchData]);
 

@@ -1,5 +1,6 @@
 import ImageResizer, {
   type ResizeFormat,
+  type ResizeMode,
   type Response,
 } from '@bam.tech/react-native-image-resizer';
 import { resultSizeText } from './resultSizeText';
@@ -12,7 +13,8 @@ export interface ResizedImage extends Omit<Response, 'size'> {
 
 /**
  * Resizes one image through the image service. Quality defaults to 100, rotation to 0, the output to
- * the cache. The one helper that passes a failure on: its callers show their own message.
+ * the cache, the mode to fitting inside the size. The one helper that passes a failure on: its
+ * callers show their own message.
  */
 export async function OnResizeHandler(
   uri: string,
@@ -22,6 +24,7 @@ export async function OnResizeHandler(
   quality?: number | null,
   rotation?: number | null,
   outputPath?: string | null,
+  mode?: ResizeMode,
 ): Promise<ResizedImage> {
   try {
     const resized = await ImageResizer.createResizedImage(
@@ -32,6 +35,8 @@ export async function OnResizeHandler(
       quality ?? 100,
       rotation ?? 0,
       outputPath ?? undefined,
+      false,
+      mode ? { mode } : undefined,
     );
     return { ...resized, size: resultSizeText(resized.size), byteSize: resized.size };
   } catch (error) {

@@ -64,7 +64,7 @@ export function renderVideoScreen(
     focused: () => ref.getCurrentRoute()?.name,
     /** Reports of the video view, as the platform's view makes them. */
     report: (
-      event: 'onLoad' | 'onProgress' | 'onEnd' | 'onPictureInPictureStatusChanged',
+      event: 'onLoad' | 'onProgress' | 'onEnd' | 'onError' | 'onPictureInPictureStatusChanged',
       data?: object,
     ) =>
       act(() => {

@@ -46,13 +46,15 @@ export function Folder() {
   useEffect(() => {
     let stopScan: (() => void) | undefined;
     let live = true;
-    const timer = setTimeout(async () => {
-      if (!(await requestVideoFolderPermission()) || !live) return;
-      if ((await getData(IS_VIDEO_FILES_ALREADY_FETCHED)) === '1' || !live) return;
-      stopScan = getAllVedioFiles(dispatch, {
-        setProgress,
-        setDialogVisible: setScanning,
-      });
+    const timer = setTimeout(() => {
+      void (async () => {
+        if (!(await requestVideoFolderPermission()) || !live) return;
+        if ((await getData(IS_VIDEO_FILES_ALREADY_FETCHED)) === '1' || !live) return;
+        stopScan = getAllVedioFiles(dispatch, {
+          setProgress,
+          setDialogVisible: setScanning,
+        });
+      })();
     }, FIRST_LOOK_MS);
     return () => {
       live = false;

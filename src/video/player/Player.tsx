@@ -1,6 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, BackHandler, Pressable, StatusBar, StyleSheet } from 'react-native';
+import {
+  Animated,
+  AppState,
+  BackHandler,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import {
   GestureHandlerRootView,
   PanGestureHandler,
@@ -52,6 +60,9 @@ import {
 } from './playerReducer';
 
 const AUTO_HIDE_MS = 4500;
+
+/** What the player shows over a video its decoder cannot play; the controls keep working. */
+export const PLAYER_ERROR_TEXT = "Can't play this video.";
 const SETTLE_MS = 300;
 const HARDWARE_BACK_MS = 500;
 
@@ -129,6 +140,8 @@ export function Player() {
   const [vedioSpeedValue, setVedioSpeedValue] = useState(1);
   const [volume, setVolume] = useState(0);
   const [orientation, setOrientation] = useState('');
+  // The video shown when the view reported it cannot play it.
+  const [failedIndex, setFailedIndex] = useState<number | undefined>(undefined);
   const [languages, setLanguages] = useState<PlayerAudioTrack[]>([]);
   const [defaultSelectedLanguage, setDefaultSelectedLanguage] = useState<Partial<PlayerAudioTrack>>(
     {},
@@ -446,6 +459,10 @@ export function Player() {
                     }
                     onLoad={onLoad}
                     onEnd={onEnd}
+                    onError={report => {
+                      console.log('Video error:', report.error?.errorString ?? report.error);
+                      setFailedIndex(stateRef.current.index);
+                    }}
                     onPictureInPictureStatusChanged={report =>
                       apply({ type: 'pipStatus', active: report.isActive })
                     }
@@ -455,6 +472,11 @@ export function Player() {
             </PinchGestureHandler>
           </Animated.View>
         </PanGestureHandler>
+        {failedIndex === state.index && (
+          <Text style={styles.error} pointerEvents="none">
+            {PLAYER_ERROR_TEXT}
+          </Text>
+        )}
         {portrait ? (
           <>
             <PortraitTopControls {...controls} />
@@ -514,4 +536,14 @@ const styles = StyleSheet.create({
   zoom: { flex: 1, justifyContent: 'center' },
   video: { ...StyleSheet.absoluteFill },
   pipVideo: { width: '100%', height: 300, backgroundColor: 'black' },
+  error: {
+    position: 'absolute',
+    top: '60%',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: 'white',
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
 });

@@ -29,7 +29,7 @@ export function ServerTextPage({ path }: { path: string }) {
 
   // Requested when the page opens, never on focus; nothing is kept between visits.
   useEffect(() => {
-    fetchData(0);
+    void fetchData(0);
   }, [fetchData]);
 
   useEffect(() => {
@@ -51,7 +51,7 @@ export function ServerTextPage({ path }: { path: string }) {
         </ScrollView>
       )}
       {(view === 'empty' || view === 'error') && (
-        <ErrorView {...EMPTY_STATES[view]} tryAgain OnRefresh={refresh} />
+        <ErrorView {...EMPTY_STATES[view]} tryAgain OnRefresh={() => void refresh()} />
       )}
     </ParentContainer>
   );

@@ -52,6 +52,12 @@ describe('typed names', () => {
     ['.hidden', undefined],
     ['Report (2) final.pdf', undefined],
     ['Résumé.pdf', undefined],
+    // 255 bytes in UTF-8 at most, whatever the number of letters.
+    ['a'.repeat(255), undefined],
+    ['a'.repeat(256), 'This name is too long (at most 255 bytes).'],
+    ['я'.repeat(127) + 'a', undefined],
+    ['я'.repeat(128), 'This name is too long (at most 255 bytes).'],
+    ['😀'.repeat(64), 'This name is too long (at most 255 bytes).'],
   ])('%j: %p', (name, message) => {
     expect(checkFileName(name)).toBe(message);
   });

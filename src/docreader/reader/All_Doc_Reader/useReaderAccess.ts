@@ -39,23 +39,25 @@ export function useReaderAccess() {
   );
 
   useEffect(() => {
-    const timer = setTimeout(async () => {
-      try {
-        const status = await AllFilesAccessPermission.checkFileAccessPermission();
-        dispatch(setAllFilesAccessPermissionStatus(status));
-        if (status !== 1) {
-          setPopupShown(true);
-          return;
+    const timer = setTimeout(() => {
+      void (async () => {
+        try {
+          const status = await AllFilesAccessPermission.checkFileAccessPermission();
+          dispatch(setAllFilesAccessPermissionStatus(status));
+          if (status !== 1) {
+            setPopupShown(true);
+            return;
+          }
+          const plan = firstOpenPlan(
+            await getData(IS_ALL_FILES_ALREADY_FETCHED),
+            firstDraw.allfilescount,
+            firstDraw.isDirectoriesAlreadyFetched,
+          );
+          scanAndList(plan.scan, plan.listRoot);
+        } catch (error) {
+          console.log('Error checking all-files access:', error);
         }
-        const plan = firstOpenPlan(
-          await getData(IS_ALL_FILES_ALREADY_FETCHED),
-          firstDraw.allfilescount,
-          firstDraw.isDirectoriesAlreadyFetched,
-        );
-        scanAndList(plan.scan, plan.listRoot);
-      } catch (error) {
-        console.log('Error checking all-files access:', error);
-      }
+      })();
     }, ACCESS_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch, firstDraw, scanAndList]);

@@ -125,7 +125,7 @@ export function File_Listing() {
             files={shown}
             type={READERS_TYPE.ALL_DOC_READER}
             refreshing={refreshing}
-            onRefresh={onRefresh}
+            onRefresh={() => void onRefresh()}
             {...rows.rowProps}
             favoriteItems={favorites}
             handleNavigation={handleNavigation}

@@ -13,6 +13,7 @@ import { installPhoneHttpClient } from '../../../../jest/phoneHttpClient';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { GetFileSize } from '../../../shell/helpers/GetFileSize';
+import { NOT_SMALLER_TEXT } from '../compressRules';
 import type { PickedImageRecord } from '../../../shell/intent/PickedImageRecord';
 import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PATH';
 import { OnResizeHandler } from '../../../shell/results/OnResizeHandler';
@@ -105,7 +106,8 @@ describe('Ai Compress Image', () => {
     await waitFor(() => expect(estimate()).toMatch(/ (Bytes|KB)$/), LONG);
     expect(sizeLine()).toBe(GetFileSize(record.size));
 
-    // Untouched slider: quality 20.
+    // At 60.7 the quality is 60.
+    slide(60.7);
     press('Compress Image');
     expect(dialogUp()).toBe(true);
     await waitFor(() => expect(results()).toHaveLength(1), LONG);
@@ -125,21 +127,21 @@ describe('Ai Compress Image', () => {
     expect(firstBytes).toBeLessThan(record.size);
     expect(sizeLine()).toBe(GetFileSize(firstBytes));
 
-    // At 60.7 the quality is 60, and the work starts from the first result.
+    // At the left end the quality is 20, and the work starts from the first result.
     const wanted = await OnResizeHandler(
       `file://${DOWNLOAD_FOLDER_PATH}/${first}`,
       240,
       160,
       'JPEG',
-      60,
+      20,
     );
-    slide(60.7);
+    slide(20);
     press('Compress Image');
     await waitFor(() => expect(results()).toHaveLength(2), LONG);
     await settle();
     const second = results().find(name => name !== first)!;
     expect(statSync(saved(second)).size).toBe(wanted.byteSize);
-    expect(wanted.byteSize).toBeLessThan(record.size);
+    expect(wanted.byteSize).toBeLessThan(firstBytes);
     expect(await probeImage(saved(second))).toMatchObject({ width: 240, height: 160 });
     await waitFor(() => expect(sizeLine()).toBe(GetFileSize(wanted.byteSize)));
     // The picked file is untouched.
@@ -193,6 +195,26 @@ describe('Ai Compress Image', () => {
       expect(logged().filter(entry => entry.path.includes('imgcompress'))).toHaveLength(sent);
     },
   );
+
+  it('never hands back a larger file: a picture compressed harder already is kept, both ways', async () => {
+    backend.context.scenario.imageCompress = { runningPolls: 0, end: 1 };
+    const { path, record } = await picture('photo.jpg', 240, 160);
+    // The same photo at quality 5: re-encoding it at 20, or at the service's 60 down to 15, grows it.
+    writeFileSync(host(path), await sharp(host(path)).jpeg({ quality: 5 }).toBuffer());
+    const before = readFileSync(host(path));
+    const hard = { ...record, size: before.length };
+    await openEdit({ response: hard, screenName: '' });
+    press('Compress Image');
+    await waitFor(() => expect(toasts).toHaveLength(1), LONG);
+    await waitFor(() => expect(dialogUp()).toBe(false), LONG);
+    press('Ai Compress Image');
+    await waitFor(() => expect(toasts).toHaveLength(2), LONG);
+    await waitFor(() => expect(dialogUp()).toBe(false), LONG);
+    expect(toasts).toEqual([NOT_SMALLER_TEXT, NOT_SMALLER_TEXT]);
+    expect(results()).toEqual([]);
+    expect(sizeLine()).toBe(GetFileSize(before.length));
+    expect(readFileSync(host(path))).toEqual(before);
+  });
 
   it('a damaged picture: no estimate, and both ways end in the failure message', async () => {
     const path = `${PICTURES}/damaged.jpg`;

@@ -12,6 +12,7 @@ import {
   navigateToSameStackScreen,
   type Navigate,
 } from '../../../shell/helpers/navigateToSameStackScreen';
+import { showToastMessage } from '../../../shell/helpers/showToastMessage';
 import { OnResizeHandler } from '../../../shell/results/OnResizeHandler';
 import { setIsAppInBackState } from '../../../shell/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../../shell/store/storeHooks';
@@ -23,6 +24,9 @@ import { Settings_Subheader } from '../../../shell/widgets/Settings_Subheader';
 import { singleResizedImageInfo } from '../ResizedImageInfo';
 
 const { PHOTO_RESIZER } = Navigation_Constants.SCREENS.DASHBOARD;
+
+export const cropFailedText = (width: number, height: number) =>
+  `This picture could not be cropped to ${width} x ${height}`;
 
 interface CropParams {
   cropperWidth: number;
@@ -58,6 +62,8 @@ export function Crop_Resize_Photo() {
     setProgress(true);
     dispatch(setIsAppInBackState(true));
     try {
+      // The frame has the target's proportions to the pixel, not always exactly (1181 : 2480 has no
+      // smaller whole-pixel step), so the crop is stretched that last pixel to the target itself.
       const result = await OnResizeHandler(
         `file://${uri}`,
         cropperWidth,
@@ -65,6 +71,8 @@ export function Crop_Resize_Photo() {
         'JPEG',
         100,
         0,
+        undefined,
+        'stretch',
       );
       setProgress(false);
       const entry = singleResizedImageInfo(
@@ -82,6 +90,7 @@ export function Crop_Resize_Photo() {
       console.log('The crop could not be scaled:', String(error));
       setProgress(false);
       dispatch(setIsAppInBackState(false));
+      showToastMessage(cropFailedText(cropperWidth, cropperHeight));
     }
   };
 
@@ -96,7 +105,7 @@ export function Crop_Resize_Photo() {
           style={styles.crop}
           keepAspectRatio
           aspectRatio={{ width: cropperWidth, height: cropperHeight }}
-          onImageCrop={OnResizeHandlerToTarget}
+          onImageCrop={result => void OnResizeHandlerToTarget(result)}
         />
         <Saparator size={HEADER_SIZE.XLARGE} />
         <Text style={styles.target}>{` ${cropperWidth} x ${cropperHeight} (${info.kbSize})`}</Text>

@@ -80,7 +80,7 @@ export function Download_Resized_Image() {
         title="Download Image"
         onBackPress={back}
         showDownloadBtn
-        onDownloadPress={single ? onDownloadSingleImage : downloadMultipleImage}
+        onDownloadPress={() => void (single ? onDownloadSingleImage() : downloadMultipleImage())}
       />
       {single && entry ? (
         <Picture_Card picture={entry} label="Resized image" />

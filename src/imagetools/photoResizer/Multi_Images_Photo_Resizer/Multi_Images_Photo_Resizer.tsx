@@ -40,6 +40,7 @@ import {
 } from '../Resize_Single_Photo/singleResizeDecisions';
 import { CROP_WALK_START, cropWalkReducer } from './cropWalk';
 import { Multi_Images_Crop_View } from './Multi_Images_Crop_View';
+import { resizeTargetRefusal } from '../resizeTargetBound';
 import { notResizedNotice, percentOf, physicalPixels } from './multiResizeTargets';
 import { applyOutcomes, runBatch, serialQueue, type BatchOutcome } from './runBatch';
 
@@ -201,6 +202,8 @@ export function Multi_Images_Photo_Resizer() {
     dpi: string,
   ) => {
     const pixels = physicalPixels(width, height, unit, dpi);
+    const refusal = resizeTargetRefusal(pixels.width, pixels.height);
+    if (refusal) return showToastMessage(refusal);
     setDialog(undefined);
     void resizeImages(pixels.width, pixels.height);
   };

@@ -37,7 +37,7 @@ export function Crop_Popup({ imageUri, onCropImage, closeCropModal }: Crop_Popup
           sourceUrl={imageUri}
           style={styles.crop}
           keepAspectRatio={false}
-          onImageCrop={cropped}
+          onImageCrop={result => void cropped(result)}
         />
         <View style={styles.buttons}>
           <CommonButton title="Cancel" onPress={closeCropModal} style={styles.button} />

@@ -183,7 +183,7 @@ export function Resize_Single_Photo() {
       />
       <Picture_Card picture={info} label="Picture" />
       <Bottom_Sheet_View
-        rotateImage={rotateImage}
+        rotateImage={() => void rotateImage()}
         toggleModal={() => setSheet(true)}
         setCropModal={() => setWindow('crop', true)}
       />

@@ -1,12 +1,14 @@
 import { checkFileName } from '../../../shell/helpers/checkFileName';
 import { PHYSICAL_SIZE_REFUSAL, type ResizeUnit } from '../dialogs/physicalSizeUnits';
-import { RESIZED_IMAGE_TAG } from '../ResizedImageInfo';
+import { RESIZED_IMAGE_TAG, resizeResultName } from '../ResizedImageInfo';
+import { ONLY_NUMBERS, resizeTargetRefusal } from '../resizeTargetBound';
+
+export { ONLY_NUMBERS };
 
 export const WRONG_PERCENTAGE = {
   title: 'Wrong Percentage',
   message: 'Value must be in range 1 - 100',
 } as const;
-export const ONLY_NUMBERS = 'please Enter Only Number!';
 export const WIDTH_AND_HEIGHT_FIRST = 'Please firstly Enter Width && height';
 
 const DIGITS = /^\d+$/;
@@ -36,9 +38,10 @@ export type WidthHeightCheck =
 /** The width-height dialog's texts, checked as both of its "OK" paths check them. */
 export function checkWidthHeight(width: string, height: string): WidthHeightCheck {
   if (width === '' || height === '') return { ok: false, toast: WIDTH_AND_HEIGHT_FIRST };
-  if (DIGITS.test(width) && DIGITS.test(height))
-    return { ok: true, width: Number(width), height: Number(height) };
-  return { ok: false, toast: ONLY_NUMBERS };
+  if (!DIGITS.test(width) || !DIGITS.test(height)) return { ok: false, toast: ONLY_NUMBERS };
+  const refusal = resizeTargetRefusal(Number(width), Number(height));
+  if (refusal) return { ok: false, toast: refusal };
+  return { ok: true, width: Number(width), height: Number(height) };
 }
 
 /** The size text of a target: "1080 x 1365". */
@@ -76,6 +79,8 @@ export function physicalSizeStep(
   const d = ((W - H) / H) * 100;
   const width = pixelsOf(W, unit, D);
   const height = pixelsOf(H, unit, D);
+  const refusal = resizeTargetRefusal(width, height);
+  if (refusal) return { kind: 'refuse', toast: refusal };
   if (!(d >= 50 || d <= -50) || ticked) return { kind: 'resize', width, height };
   const tw = Math.round(width);
   const th = Math.round(height);
@@ -90,6 +95,8 @@ export function renameDefault(name: string): string {
 
 /**
  * Why a typed name cannot be the base of the results' names (every save would fail), or nothing.
- * The empty name is taken: the results are then named by the tag and the time alone.
+ * The empty name is taken: the results are then named by the tag and the time alone. The check is
+ * of the name a result is saved under, so that the time and ".JPEG" still fit the length.
  */
-export const renameRefusal = (name: string) => (name === '' ? undefined : checkFileName(name));
+export const renameRefusal = (name: string, now: number = Date.now()) =>
+  name === '' ? undefined : (checkFileName(name) ?? checkFileName(resizeResultName(name, now)));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { ToastAndroid } from 'react-native';
 import sharp from 'sharp';
@@ -8,6 +8,7 @@ import { __documentPicker } from '../../../../jest/mocks/@react-native-documents
 import { __cropView } from '../../../../jest/mocks/react-native-image-crop-tools';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
+import { TARGET_TOO_LARGE } from '../resizeTargetBound';
 
 const PICTURES = '/storage/emulated/0/Pictures';
 // Large pictures take their time on a busy machine.
@@ -122,6 +123,28 @@ describe('Multi_Images_Photo_Resizer', () => {
     }
   });
 
+  it('refuses a target past the bound before any picture is touched, by pixels or by inches', async () => {
+    const picked = [await picture('a.jpg', 400, 300), await picture('b.jpg', 300, 200)];
+    const stack = await openWith(picked);
+    await waitFor(() => expect(screen.getByText('300 x 200')).toBeTruthy(), LONG_WAIT);
+    resizeByPixels('60000', '60000');
+    press('CANCEL');
+    press('Custom mm,cm,inch');
+    press('Width unit cm');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'inch' }));
+    press('Resolution 72 dpi');
+    fireEvent.press(screen.getByRole('menuitem', { name: '300' }));
+    fireEvent.changeText(screen.getByLabelText('Width'), '200');
+    fireEvent.changeText(screen.getByLabelText('Height'), '200');
+    press('OK');
+    await act(async () => {});
+    const shown = toasts.mock.calls.map(([text]) => text);
+    expect(shown).toEqual([TARGET_TOO_LARGE, TARGET_TOO_LARGE]);
+    // Both dialogs stay for a smaller size; nothing was resized.
+    expect(screen.getByText('Define: Width  X  Height')).toBeTruthy();
+    expect(stack.path().at(-1)).toBe('Resize Multiple Photos');
+  });
+
   it('hands on the pictures it resized and says how many it could not', async () => {
     const picked = [
       await picture('one.jpg', 400, 300),
@@ -143,7 +166,10 @@ describe('Multi_Images_Photo_Resizer', () => {
       await picture('one.jpg', 400, 300),
       await picture('two.jpg', 40, 30),
     ]);
-    resizeByPixels('0', '10');
+    await waitFor(() => expect(screen.getByText('400 x 300')).toBeTruthy(), LONG_WAIT);
+    // Both pictures gone from the phone since they were picked.
+    for (const name of ['one.jpg', 'two.jpg']) rmSync(host(`${PICTURES}/${name}`));
+    resizeByPixels('100', '10');
     await waitFor(
       () =>
         expect(toasts).toHaveBeenCalledWith('2 pictures could not be resized', ToastAndroid.SHORT),

@@ -7,6 +7,7 @@ import {
   renameDefault,
   renameRefusal,
 } from '../Resize_Single_Photo/singleResizeDecisions';
+import { TARGET_TOO_LARGE } from '../resizeTargetBound';
 
 describe('the single resizer decisions', () => {
   it.each([
@@ -35,7 +36,13 @@ describe('the single resizer decisions', () => {
     ['800', '6x0', { ok: false, toast: 'please Enter Only Number!' }],
     ['12a', '5', { ok: false, toast: 'please Enter Only Number!' }],
     ['1000', '1000', { ok: true, width: 1000, height: 1000 }],
-    ['0', '600', { ok: true, width: 0, height: 600 }],
+    ['0', '600', { ok: false, toast: 'Please enter more than 0 values' }],
+    ['1', '1', { ok: true, width: 1, height: 1 }],
+    ['16384', '6103', { ok: true, width: 16384, height: 6103 }],
+    ['16384', '6104', { ok: false, toast: TARGET_TOO_LARGE }],
+    ['16385', '1', { ok: false, toast: TARGET_TOO_LARGE }],
+    ['60000', '60000', { ok: false, toast: TARGET_TOO_LARGE }],
+    ['99999', '1000', { ok: false, toast: TARGET_TOO_LARGE }],
   ])('width %j and height %j', (width, height, check) => {
     expect(checkWidthHeight(width, height)).toEqual(check);
   });
@@ -48,7 +55,6 @@ describe('the single resizer decisions', () => {
     ['30', '20', false, 'inch', '72', 'chooser', 2160, 1440],
     ['10', '20', false, 'inch', '72', 'chooser', 720, 1440],
     ['10', '21', false, 'cm', '300', 'chooser', 1181, 2480],
-    ['abc', '21', false, 'cm', '72', 'resize', NaN, 595.28],
   ])('physical %s x %s (ticked %s) in %s at %s', (w, h, ticked, unit, dpi, kind, pw, ph) => {
     const step = physicalSizeStep(w, h, ticked, unit, dpi);
     expect(step.kind).toBe(kind);
@@ -59,11 +65,15 @@ describe('the single resizer decisions', () => {
     if (step.kind === 'chooser') expect(step.socialmediavalue).toBe(`${pw} x ${ph}`);
   });
 
-  it.each(['00', '0.5', ' 0'])('refuses a physical length of %j that is no pixel at all', text => {
-    expect(physicalSizeStep(text, '21', false, 'cm', '72')).toEqual({
-      kind: 'refuse',
-      toast: 'Please enter more than 0 values',
-    });
+  it.each([
+    ['00', '21', 'cm', '72', 'Please enter more than 0 values'],
+    ['0.5', '21', 'cm', '72', 'Please enter more than 0 values'],
+    [' 0', '21', 'cm', '72', 'Please enter more than 0 values'],
+    ['abc', '21', 'cm', '72', 'please Enter Only Number!'],
+    ['200', '200', 'inch', '300', TARGET_TOO_LARGE],
+    ['140', '210', 'cm', '300', TARGET_TOO_LARGE],
+  ])('refuses a physical size of %j x %j %s at %s dpi', (w, h, unit, dpi, toast) => {
+    expect(physicalSizeStep(w, h, false, unit, dpi)).toEqual({ kind: 'refuse', toast });
   });
 
   it.each([
@@ -80,8 +90,12 @@ describe('the single resizer decisions', () => {
     ['trip', undefined],
     ['a/b', 'A name cannot contain "/".'],
     ['tab\there', 'A name cannot contain control characters.'],
+    // The saved names add "_Vornik_Resized-img-", the time and ".JPEG" (38 bytes).
+    ['a'.repeat(217), undefined],
+    ['a'.repeat(218), 'This name is too long (at most 255 bytes).'],
+    ['я'.repeat(130), 'This name is too long (at most 255 bytes).'],
   ])('takes or refuses the typed name %j', (name, refusal) => {
-    expect(renameRefusal(name)).toBe(refusal);
+    expect(renameRefusal(name, 1_700_000_000_000)).toBe(refusal);
   });
 });
 

@@ -165,7 +165,7 @@ export function Fit_Bg_Color_Popup({
             <Text style={styles.choiceText}>Crop Automatically</Text>
           </TouchableOpacity>
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.fit} onPress={fit}>
+        <TouchableOpacity accessibilityRole="button" style={styles.fit} onPress={() => void fit()}>
           <Text style={styles.fitText}>FIT</Text>
         </TouchableOpacity>
       </View>

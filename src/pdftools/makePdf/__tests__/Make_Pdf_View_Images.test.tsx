@@ -139,9 +139,9 @@ describe('Make_Pdf_View_Images: the PDF', () => {
     const pdf = phone.hostPath(path);
     const info = execFileSync('pdfinfo', ['-f', '1', '-l', '9', pdf]).toString();
     expect([...info.matchAll(/size:\s+([\d.]+) x ([\d.]+)/g)].map(m => `${m[1]}x${m[2]}`)).toEqual([
-      '240x240',
-      '300x200',
-      '200x300',
+      '115.2x115.2',
+      '144x96',
+      '96x144',
     ]);
     const out = mkdtempSync(join(tmpdir(), 'make-pdf-pages-'));
     execFileSync('pdftoppm', ['-r', '36', '-png', pdf, join(out, 'page')]);

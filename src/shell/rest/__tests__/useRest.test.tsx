@@ -261,7 +261,7 @@ describe('useRest: when it sends by itself', () => {
     expect(net.requests).toHaveLength(0);
     answer = { status: 200, body: {}, afterMs: 100 };
     await act(async () => {
-      result.current.fetchData(-1);
+      void result.current.fetchData(-1);
     });
     await flush();
     expect(net.requests).toHaveLength(1);

@@ -73,15 +73,16 @@ beforeEach(async () => {
 });
 
 describe('PDFs from images', () => {
-  it('writes one upright page per image, media-scans it and empties the caller list', async () => {
+  it('writes one upright page per image at 150 pixels an inch, media-scans it and empties the caller list', async () => {
     const images = await threeImages();
     const result = await downloadHandler('Vornik_New-Pdf', images);
     expect(result.message).toBe('pdf file created');
     expect(result.path).toMatch(/\/Vornik Ai Tools Data\/Vornik_New-Pdf_[01]\.\d{5}\.pdf$/);
+    // 300 x 200 pixels at 150 ppi: 2 x 1.33 inches, 144 x 96 points.
     expect(pageSizes(host(result.path!))).toEqual([
-      [300, 200],
-      [300, 400],
-      [320, 240],
+      [144, 96],
+      [144, 192],
+      [153.6, 115.2],
     ]);
     expect(testDevice().fs.scanned()).toEqual([result.path]);
     expect(images).toEqual([]);

@@ -88,6 +88,18 @@ describe('the player', () => {
     ]);
   });
 
+  test('a video the view cannot play says so, and the next one plays without the notice', async () => {
+    const player = await openAt(0);
+    expect(screen.queryByText("Can't play this video.")).toBeNull();
+    player.report('onError', { error: { errorString: 'hevc cannot be decoded' } });
+    await flush();
+    expect(screen.getByText("Can't play this video.")).toBeTruthy();
+    press('next');
+    await flush();
+    expect(player.view().source).toEqual({ uri: list[2].path });
+    expect(screen.queryByText("Can't play this video.")).toBeNull();
+  });
+
   test('the back arrow pauses, saves the position, asks for one ad and goes back once', async () => {
     const player = await openAt(42.5);
     press('back');

@@ -121,7 +121,10 @@ test('a delete while a slowed refresh runs stays deleted, on disk, in the list, 
   };
   const { store } = await open();
   const list = screen.UNSAFE_getByType(FlatList);
-  act(() => list.props.refreshControl.props.onRefresh());
+  // The refresh stays on its way while the user deletes.
+  act(() => {
+    void list.props.refreshControl.props.onRefresh();
+  });
   await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
   menuOf('b.mp4');
   fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
