@@ -22,9 +22,11 @@ afterAll(async () => {
 });
 
 // What a reader copies or searches is the text layer: poppler reads it as a second implementation.
+let written = 0;
 const textLayer = async (text: string) => {
-  const written = await TextToPdf(device).createPdf(text, FOLDER, 'words.pdf');
-  return execFileSync('pdftotext', ['-enc', 'UTF-8', device.sandbox.resolve(written).host, '-'])
+  written += 1;
+  const file = await TextToPdf(device).createPdf(text, FOLDER, `words ${written}.pdf`);
+  return execFileSync('pdftotext', ['-enc', 'UTF-8', device.sandbox.resolve(file).host, '-'])
     .toString()
     .replace(/\s+/g, ' ')
     .trim();
