@@ -1,12 +1,13 @@
-// The segmentation stand-in as the application meets it (upload over HTTP, cut-out, reply, download
-// of the result) against the cut-out function alone on the same 1-MP picture in the same run.
+// The segmentation stand-in as the application meets it (upload over HTTP, cut-out in the service's
+// long-lived process, reply, download of the result) against the model library kept warm in this
+// process on the same 1-MP picture in the same run: what is left is the service's own cost.
 // `npm run bench:cutout`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { startBackend } from '../backend/server';
-import { cutOut } from '../backend/services/cutOut';
+import { removeBackground } from '@imgly/background-removal-node';
 import { IMAGE_PROCESSING_SERVICE_KEY } from '../src/shell/settings';
 import { sideBySide } from './sideBySide';
 
@@ -47,10 +48,18 @@ async function main() {
       if (download.status !== 200) throw new Error(`download answered ${download.status}`);
       return download.arrayBuffer();
     };
-    const times = await sideBySide(throughService, () => cutOut(bytes), ROUNDS);
+    const png = await sharp(bytes).png().toBuffer();
+    // The library keeps its model per configuration: after the warm-up round it is loaded.
+    const warmLibrary = async () =>
+      (
+        await removeBackground(new Blob([png], { type: 'image/png' }), {
+          output: { format: 'image/png' },
+        })
+      ).arrayBuffer();
+    const times = await sideBySide(throughService, warmLibrary, ROUNDS);
     console.log(`Segmentation stand-in, 1152 x 864 JPEG; median of ${ROUNDS}`);
     console.log(`  through the service   ${times.ours.toFixed(0)} ms`);
-    console.log(`  cut-out alone         ${times.baseline.toFixed(0)} ms`);
+    console.log(`  warm model library    ${times.baseline.toFixed(0)} ms`);
     console.log(
       `  ratio                 ${(times.ours / times.baseline).toFixed(2)} x (aim: within 1.1 x)`,
     );

@@ -22,8 +22,12 @@ export async function openMakePdf(page: Page, stack: Stack) {
 export async function choosePictures(page: Page, sheetName: string, names: string[]) {
   const sheet = page.getByRole('dialog', { name: sheetName });
   await sheet.waitFor();
+  const select = sheet.getByRole('button', { name: 'Select', exact: true });
+  // A sheet that keeps one picture has no "Select": the tap on the picture chooses it.
+  const single = (await select.count()) === 0;
+  if (single && names.length !== 1) throw new Error(`"${sheetName}" takes one picture only`);
   for (const name of names) await sheet.getByRole('button', { name, exact: true }).click();
-  await sheet.getByRole('button', { name: 'Select', exact: true }).click();
+  if (!single) await select.click();
   await sheet.waitFor({ state: 'detached' });
 }
 

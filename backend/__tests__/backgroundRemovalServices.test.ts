@@ -11,6 +11,8 @@ import {
   MODEL_PREDICTION_TOKEN,
   MODEL_PREDICTION_VERSION,
 } from '../../src/shell/settings';
+import { endOwnedChildren, ownedChildCount } from '../../scripts/ownedChildren';
+import { cutOut } from '../services/cutOut';
 import { backendForTests } from '../testing/backendForTests';
 
 const SEGMENTATION = '/services/image-processing/api/tasks/visual/segmentation';
@@ -70,6 +72,28 @@ it('cuts the subject out: a PNG at the picture size, corners clear and the subje
   expect(logged.files).toEqual([
     expect.objectContaining({ field: 'image_file', type: 'image/jpeg' }),
   ]);
+}, 120000);
+
+it('keeps the model in one process for the next picture, and starts afresh once it was lost', async () => {
+  const bytes = await subjectPicture();
+  const clear = async (result: Buffer) => (await sharp(result).raw().toBuffer())[3] === 0;
+  const settled = () => new Promise(resolve => setTimeout(resolve, 300));
+  // From no process at all (an earlier test's may still stand).
+  endOwnedChildren();
+  await settled();
+  const before = ownedChildCount();
+  expect(await clear(await cutOut(bytes))).toBe(true);
+  // The process stays for the next picture, and only one is ever there.
+  expect(ownedChildCount()).toBe(before + 1);
+  const [second, third] = await Promise.all([cutOut(bytes), cutOut(bytes)]);
+  expect(ownedChildCount()).toBe(before + 1);
+  expect((await clear(second)) && (await clear(third))).toBe(true);
+  // A process that died meanwhile fails no later picture.
+  endOwnedChildren();
+  await settled();
+  expect(ownedChildCount()).toBe(before);
+  expect(await clear(await cutOut(bytes))).toBe(true);
+  endOwnedChildren();
 }, 120000);
 
 it('hosts a picture sent as base64 text until it expires, and only with its key', async () => {

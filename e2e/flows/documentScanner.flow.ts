@@ -29,6 +29,11 @@ const flow: Flow = {
     await shot('start');
 
     await button(page, 'Scan Document With').click();
+    // The scan keeps one page: its sheet takes one picture, with a tap and no "Select".
+    const sheet = page.getByRole('dialog', { name: SCANNER });
+    await sheet.waitFor();
+    if ((await sheet.getByRole('button', { name: 'Select', exact: true }).count()) !== 0)
+      throw new Error('the one-page scan offers to select several pictures');
     await choosePictures(page, SCANNER, ['beach.jpg']);
     await page.getByText('Save As File -').waitFor();
     await shot('save-popup');

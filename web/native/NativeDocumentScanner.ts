@@ -4,7 +4,8 @@ import { postToDevice } from './deviceConnection';
 
 /**
  * The scanner's capture screens: the browser has no camera, so the user chooses the pictures to scan
- * from the phone's gallery; the device then writes them as scanned pages.
+ * from the phone's gallery (one only where the scan keeps one page); the device then writes them as
+ * scanned pages.
  */
 export const nativeDocumentScannerClient = (
   device: NativeDocumentScannerContract,
@@ -14,7 +15,8 @@ export const nativeDocumentScannerClient = (
       id: 'document-scanner-stand-in',
       title: 'Scan documents',
       files: await galleryImages(),
-      multiple: true,
+      // A scan that keeps one page is one tap on a picture, as the phone's scanner takes one photo.
+      multiple: Math.floor(Number(pageLimit)) !== 1,
       thumbnails: true,
       empty: 'No pictures on this phone.',
     });

@@ -133,29 +133,57 @@ function CropFrame({ sourceUrl, style, aspect, onFrame }: FrameProps) {
     setBox({ width, height });
   };
 
+  const shown =
+    frame && at
+      ? {
+          left: at.left + frame.x * at.scale,
+          top: at.top + frame.y * at.scale,
+          width: frame.width * at.scale,
+          height: frame.height * at.scale,
+        }
+      : undefined;
   return (
     <View style={[styles.view, style]} onLayout={onLayout} accessibilityLabel="Crop view">
       <Image source={{ uri: sourceUrl }} style={StyleSheet.absoluteFill} resizeMode="contain" />
-      {frame && at && (
-        <View
-          accessibilityLabel="Crop frame"
-          {...responders.move.panHandlers}
-          style={[
-            styles.frame,
-            {
-              left: at.left + frame.x * at.scale,
-              top: at.top + frame.y * at.scale,
-              width: frame.width * at.scale,
-              height: frame.height * at.scale,
-            },
-          ]}
-        >
+      {shown && box && (
+        <>
+          {/* Everything outside the frame is dimmed, so the frame shows on any picture. */}
           <View
-            accessibilityLabel="Crop frame corner"
-            {...responders.resize.panHandlers}
-            style={styles.handle}
+            pointerEvents="none"
+            style={[styles.dim, { left: 0, top: 0, right: 0, height: shown.top }]}
           />
-        </View>
+          <View
+            pointerEvents="none"
+            style={[styles.dim, { left: 0, right: 0, top: shown.top + shown.height, bottom: 0 }]}
+          />
+          <View
+            pointerEvents="none"
+            style={[
+              styles.dim,
+              { left: 0, width: shown.left, top: shown.top, height: shown.height },
+            ]}
+          />
+          <View
+            pointerEvents="none"
+            style={[
+              styles.dim,
+              { left: shown.left + shown.width, right: 0, top: shown.top, height: shown.height },
+            ]}
+          />
+          <View
+            accessibilityLabel="Crop frame"
+            {...responders.move.panHandlers}
+            style={[styles.frame, shown]}
+          >
+            {/* A light line between two dark ones: one of them stands out on white and on black. */}
+            <View pointerEvents="none" style={styles.lightEdge} />
+            <View
+              accessibilityLabel="Crop frame corner"
+              {...responders.resize.panHandlers}
+              style={styles.handle}
+            />
+          </View>
+        </>
       )}
     </View>
   );
@@ -208,11 +236,17 @@ export class CropView extends React.PureComponent<Props> {
 
 const styles = StyleSheet.create({
   view: { overflow: 'hidden', backgroundColor: '#111' },
-  frame: {
-    position: 'absolute',
+  dim: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)' },
+  frame: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(0,0,0,0.85)' },
+  lightEdge: {
+    ...StyleSheet.absoluteFill,
     borderWidth: 2,
     borderColor: 'white',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    // The inner dark line.
+    outlineWidth: 1,
+    outlineStyle: 'solid',
+    outlineColor: 'rgba(0,0,0,0.85)',
+    outlineOffset: -3,
   },
   // Inside the frame's corner: a frame that reaches the picture's edge still shows all of it.
   handle: {
@@ -223,5 +257,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     backgroundColor: 'white',
+    borderWidth: 2,
+    borderColor: 'rgba(0,0,0,0.85)',
   },
 });

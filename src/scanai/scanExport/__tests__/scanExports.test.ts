@@ -108,12 +108,13 @@ describe('the local exports', () => {
     expect(toasts).toEqual(['Your Image saved successfully!']);
   });
 
-  it('writes a high PDF of one page the size of the picture, named by the PDF rule', async () => {
+  it('writes a high PDF of one page, the picture at 150 ppi, named by the PDF rule', async () => {
     await run(onDone => makeHighQualityPdfHandler(`file://${PAGE}`, NAME, onDone, ONLINE));
     const file = only(new RegExp(`^${NAME}\\d{1,4}\\.pdf$`));
     const info = execFileSync('pdfinfo', [file]).toString();
     expect(info).toMatch(/Pages:\s+1\n/);
-    expect(info).toMatch(/Page size:\s+1600 x 1200 pts/);
+    // 1600 x 1200 pixels at 150 pixels an inch: 768 x 576 points.
+    expect(info).toMatch(/Page size:\s+768 x 576 pts/);
     expect(toasts).toEqual([
       `PDF created successfully: ${DOWNLOAD_FOLDER_PATH}/${readdirSync(dirname(file))[0]}`,
     ]);
