@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { constants, mkdirSync, rmSync } from 'node:fs';
+import { constants, lstatSync, mkdirSync, rmSync } from 'node:fs';
 import { copyFile, link, lstat, mkdir, open, readdir, rename, rm, unlink } from 'node:fs/promises';
 import { dirname, extname, join, sep } from 'node:path';
 import { ANDROID_PATHS } from './androidPaths';
@@ -95,7 +95,9 @@ async function filesUnder(folder: string, found: Map<string, number>, skip?: str
     const path = join(folder, entry.name);
     if (path === skip) continue;
     if (entry.isDirectory()) await filesUnder(path, found, skip);
-    else found.set(path, (await lstat(path).catch(() => undefined))?.size ?? 0);
+    // One synchronous lstat per entry, a folder at a time: a promise per file costs several times
+    // the stat itself, and the walk yields between folders.
+    else found.set(path, lstatSync(path, { throwIfNoEntry: false })?.size ?? 0);
   }
   return found;
 }

@@ -15,6 +15,9 @@ export function defaultDataFolder(env: NodeJS.ProcessEnv = process.env): string 
 
 const MEGABYTE = 1024 * 1024;
 
+/** How long the servers may take to close on SIGINT or SIGTERM before the run ends anyway. */
+const STOP_GRACE_MS = 3000;
+
 async function main() {
   ensureSystemPackages();
   const data = defaultDataFolder();
@@ -32,6 +35,9 @@ async function main() {
     // The tools still running (Ghostscript, ffmpeg, the cut-out) go first: the servers' close waits
     // for the requests that wait for them.
     endOwnedChildren();
+    // A connection the browser keeps alive holds a server's close for as long as its keep-alive
+    // lasts (72 s): the servers get a moment to finish, then the run ends regardless.
+    setTimeout(() => process.exit(0), STOP_GRACE_MS);
     try {
       await running.stack?.stop();
     } finally {

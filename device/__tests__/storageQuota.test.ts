@@ -4,7 +4,9 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createDeviceContext } from '../deviceContext';
 import { createFileSystem, type DeviceFileSystem } from '../fileSystem';
+import { FileChangeObserver } from '../modules/FileChangeObserver';
 import { createSandbox } from '../sandbox';
 import { storageOnDisk } from '../../jest/storageOnDisk';
 
@@ -99,5 +101,27 @@ describe('storage quota', () => {
     expect(readdirSync(join(storage, '.staging'))).toEqual([]);
     await restarted.writeFile(FILE, base64Of(6_000), 'base64');
     expect((await refusal(restarted.appendFile(FILE, base64Of(1), 'base64'))).code).toBe('ENOSPC');
+  });
+
+  it('follows files added and removed from outside while the file observer runs', async () => {
+    const device = createDeviceContext({ storage, quotaBytes: QUOTA });
+    const observer = FileChangeObserver(device);
+    await observer.startObserving();
+    const settles = async (bytes: number) => {
+      for (let tries = 0; tries < 100 && (await device.writes.used()) !== bytes; tries += 1)
+        await new Promise(resolve => setTimeout(resolve, 50));
+      return device.writes.used();
+    };
+    try {
+      // Counted at start (empty) before anything changes, so what follows is the observer's.
+      expect(await device.writes.used()).toBe(0);
+      const outside = join(storage, 'storage/emulated/0/Download/dropped.bin');
+      writeFileSync(outside, Buffer.alloc(6_000));
+      expect(await settles(6_000)).toBe(6_000);
+      rmSync(outside);
+      expect(await settles(0)).toBe(0);
+    } finally {
+      await device.close();
+    }
   });
 });

@@ -17,6 +17,8 @@ export function FileChangeObserver(device: DeviceContext) {
   async function report(hostPath: string) {
     const path = device.sandbox.toAndroidPath(hostPath);
     const info = await lstat(hostPath).catch(() => undefined);
+    // What changed from outside the device's own writes counts against the quota all the same.
+    if (info && !info.isDirectory()) device.writes.noteFile(hostPath, info.size);
     if (!path || !info || info.isSymbolicLink()) return;
     device.events.native('onFileChange', {
       name: basename(hostPath),
@@ -50,6 +52,9 @@ export function FileChangeObserver(device: DeviceContext) {
       watcher = started;
       for (const happening of ['add', 'change', 'addDir'] as const)
         started.on(happening, (path: string) => void report(path));
+      // A removal is not reported to the application, only taken off the storage's count.
+      for (const happening of ['unlink', 'unlinkDir'] as const)
+        started.on(happening, (path: string) => device.writes.noteGone(path));
       await new Promise<void>(resolve => started.once('ready', () => resolve()));
       device.state.observingFiles = true;
     },
