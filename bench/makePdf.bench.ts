@@ -1,13 +1,15 @@
 // Make PDF's two qualities on 100 generated 12-megapixel photos (every fifth stored turned, with an
-// EXIF orientation), each against a baseline doing the same work with the libraries alone, run side
-// by side in the same process. `npm run bench:make-pdf`.
+// EXIF orientation), each against img2pdf (Debian) making the same PDF of the same pictures at the
+// same 150 pixels an inch: the photos as they are for "high", re-encoded at quality 20 by sharp
+// first for "medium". Rounds interleave. `npm run bench:make-pdf` (BENCH_PHOTOS for another count).
 import './nodeAliases';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFile, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
-import { PDFDocument } from '@cantoo/pdf-lib';
+import { promisify } from 'node:util';
 import sharp from 'sharp';
+import { PICTURE_PIXELS_PER_INCH } from '../device/libraries/ImagesPdf';
 import { mediumQualityPages } from '../src/pdftools/makePdf/makePdfFile';
 import { pickedEntries } from '../src/pdftools/makePdf/makePdfPages';
 import type { PickedImageRecord } from '../src/shell/intent/PickedImageRecord';
@@ -15,8 +17,10 @@ import { downloadHandler } from '../src/shell/results/downloadHandler';
 import { __documentPicker } from '../jest/mocks/@react-native-documents__picker';
 import { useDeviceStorage } from './benchDevice';
 import { useStorage } from './benchFileSystem';
+import { sideBySide } from './sideBySide';
 
-const PHOTOS = 100;
+const run = promisify(execFile);
+const PHOTOS = Number(process.env.BENCH_PHOTOS) || 100;
 const DISTINCT = 10;
 const WIDTH = 4000;
 const HEIGHT = 3000;
@@ -64,39 +68,34 @@ async function generate() {
 const records = (paths: string[]) =>
   pickedEntries(paths.map(path => __documentPicker.recordFor(path, 0) as PickedImageRecord));
 
-/** pdf-lib alone: each photo's own bytes, sharp turning the turned ones, one page each. */
-async function baselinePdf(paths: string[], encode: (file: string) => Promise<Buffer>) {
-  const document = await PDFDocument.create();
-  for (const path of paths) {
-    const image = await document.embedJpg(await encode(host(path)));
-    document.addPage([image.width, image.height]).drawImage(image, {
-      x: 0,
-      y: 0,
-      width: image.width,
-      height: image.height,
-    });
+/** img2pdf: one page per picture at the same resolution, turned by its EXIF orientation. */
+async function img2pdf(files: string[]) {
+  await run(
+    'img2pdf',
+    [
+      ...['--imgsize', `${PICTURE_PIXELS_PER_INCH}dpi`, '--rotation', 'ifvalid'],
+      ...['-o', join(scratch, 'img2pdf.pdf'), ...files],
+    ],
+    { maxBuffer: 1 << 20 },
+  );
+}
+
+/** The photos re-encoded at quality 20 (upright) one after another, as medium quality does, then img2pdf. */
+async function img2pdfAtQuality20(paths: string[]) {
+  const files: string[] = [];
+  for (const [index, path] of paths.entries()) {
+    const file = join(scratch, `q20-${index}.jpg`);
+    await sharp(host(path)).rotate().jpeg({ quality: 20 }).toFile(file);
+    files.push(file);
   }
-  writeFileSync(join(scratch, `baseline-${performance.now()}.pdf`), await document.save());
+  await img2pdf(files);
 }
-
-const asPicked = async (file: string) => {
-  const { orientation = 1 } = await sharp(file).metadata();
-  return orientation === 1
-    ? readFileSync(file)
-    : sharp(file).rotate().jpeg({ quality: 92 }).toBuffer();
-};
-const atQuality20 = (file: string) => sharp(file).rotate().jpeg({ quality: 20 }).toBuffer();
-
-async function time(run: () => Promise<unknown>) {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
+  if (spawnSync('img2pdf', ['--version']).error) {
+    console.log('img2pdf is not installed (apt-get install img2pdf): nothing to compare with.');
+    return;
+  }
   console.log(`generating ${PHOTOS} photos of ${WIDTH} x ${HEIGHT} ...`);
   const paths = await generate();
   const cases = {
@@ -106,24 +105,18 @@ async function main() {
           'bench-high',
           records(paths).map(page => ({ ...page })),
         ),
-      baseline: () => baselinePdf(paths, asPicked),
+      peer: () => img2pdf(paths.map(host)),
     },
     medium: {
       ours: async () => downloadHandler('bench-medium', await mediumQualityPages(records(paths))),
-      baseline: () => baselinePdf(paths, atQuality20),
+      peer: () => img2pdfAtQuality20(paths),
     },
   };
-  for (const [name, { ours, baseline }] of Object.entries(cases)) {
-    const mine: number[] = [];
-    const theirs: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      mine.push(await time(ours));
-      theirs.push(await time(baseline));
-    }
-    const a = median(mine);
-    const b = median(theirs);
+  console.log(`median of ${ROUNDS} interleaved rounds after a warm-up`);
+  for (const [name, { ours, peer }] of Object.entries(cases)) {
+    const { ours: a, baseline: b } = await sideBySide(ours, peer, ROUNDS);
     console.log(
-      `${name.padEnd(6)} Make PDF ${a.toFixed(0).padStart(6)} ms   baseline ${b
+      `${name.padEnd(6)} Make PDF ${a.toFixed(0).padStart(6)} ms   img2pdf ${b
         .toFixed(0)
         .padStart(6)} ms   ratio ${(a / b).toFixed(2)}`,
     );

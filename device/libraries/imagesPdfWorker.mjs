@@ -1,6 +1,6 @@
 // The images-to-PDF writer's thread: decoding, turning and packing pictures into a PDF is heavy work
 // that would stall the device's server for seconds on a long list of photos.
-import { PDFDocument } from '@cantoo/pdf-lib';
+import { degrees, PDFDocument } from '@cantoo/pdf-lib';
 import { readFile } from 'node:fs/promises';
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
@@ -19,17 +19,57 @@ export function placeImage(size, page, fit = 'contain') {
   return { x: (page.width - width) / 2, y: (page.height - height) / 2, width, height };
 }
 
+// A JPEG stored turned (EXIF orientation 3, 6 or 8) goes in with its own bytes too, drawn turned on
+// its page: re-encoding a 12-megapixel photo only to turn it costs half a second and some quality.
+const TURNS = { 3: 180, 6: -90, 8: 90 };
+
+/** The picture embedded, with the turn (degrees, counter-clockwise) that shows it upright. */
 async function embed(document, file, pixelLimit) {
   const image = sharp(file, { failOn: 'error', limitInputPixels: pixelLimit });
-  const { format, orientation } = await image.metadata();
-  // An upright JPEG goes in with its own bytes: the page keeps the photo exactly as it was.
-  if (format === 'jpeg' && (orientation ?? 1) === 1) return document.embedJpg(await readFile(file));
-  // The PDF's image carries no orientation: turned upright first.
+  const { format, orientation = 1 } = await image.metadata();
+  if (format === 'jpeg' && (orientation === 1 || orientation in TURNS))
+    return { image: await document.embedJpg(await readFile(file)), turn: TURNS[orientation] ?? 0 };
+  // Mirrored and other pictures are made upright here: the PDF's image has no orientation.
   const upright = image.rotate();
   // PNG keeps its transparency; everything else goes in as JPEG.
-  return format === 'png'
-    ? document.embedPng(await upright.png({ compressionLevel: 1 }).toBuffer())
-    : document.embedJpg(await upright.jpeg({ quality: 92 }).toBuffer());
+  const embedded =
+    format === 'png'
+      ? await document.embedPng(await upright.png({ compressionLevel: 1 }).toBuffer())
+      : await document.embedJpg(await upright.jpeg({ quality: 92 }).toBuffer());
+  return { image: embedded, turn: 0 };
+}
+
+/**
+ * What drawImage needs to show the picture upright in `box`: it turns the picture about the corner
+ * given, so that corner moves with the turn and the picture's own width and height swap on a
+ * quarter turn.
+ */
+function drawTurned(box, turn) {
+  if (turn === -90)
+    return {
+      x: box.x,
+      y: box.y + box.height,
+      width: box.height,
+      height: box.width,
+      rotate: degrees(-90),
+    };
+  if (turn === 90)
+    return {
+      x: box.x + box.width,
+      y: box.y,
+      width: box.height,
+      height: box.width,
+      rotate: degrees(90),
+    };
+  if (turn === 180)
+    return {
+      x: box.x + box.width,
+      y: box.y + box.height,
+      width: box.width,
+      height: box.height,
+      rotate: degrees(180),
+    };
+  return box;
 }
 
 /**
@@ -40,20 +80,22 @@ async function makePdf({ pages, pixelLimit, pixelsPerInch }) {
   const document = await PDFDocument.create();
   document.setProducer('Vornik Ai Tools');
   for (const [index, page] of pages.entries()) {
-    let image;
+    let embedded;
     try {
-      image = await embed(document, page.file, pixelLimit);
+      embedded = await embed(document, page.file, pixelLimit);
     } catch {
       // The library's own text names the host's path.
       throw new Error(`the picture of page ${index + 1} could not be read`);
     }
+    const { image, turn } = embedded;
+    const upright = turn % 180 === 0 ? image : { width: image.height, height: image.width };
     const size = {
-      width: page.width ?? (image.width * 72) / pixelsPerInch,
-      height: page.height ?? (image.height * 72) / pixelsPerInch,
+      width: page.width ?? (upright.width * 72) / pixelsPerInch,
+      height: page.height ?? (upright.height * 72) / pixelsPerInch,
     };
     document
       .addPage([size.width, size.height])
-      .drawImage(image, placeImage(image, size, page.imageFit));
+      .drawImage(image, drawTurned(placeImage(upright, size, page.imageFit), turn));
   }
   return document.save();
 }

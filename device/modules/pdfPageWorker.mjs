@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, sep } from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import sharp from 'sharp';
 
 const require = createRequire(import.meta.url);
 const packageFolder = dirname(require.resolve('pdfjs-dist/package.json'));
@@ -60,10 +61,15 @@ async function render({ data, folder: into, scale, quality, stride, offset, boun
     return { failure: 'unreadable', message: `${document.numPages} pages, more than allowed` };
   }
   const pages = [];
+  // Coding a page (libjpeg-turbo through sharp, on libuv's threads) overlaps drawing the next one;
+  // at most two pages wait to be coded, so memory stays at a few bitmaps.
+  const coding = new Set();
+  let writeFailure;
   try {
     await mkdir(into, { recursive: true });
     for (let number = offset + 1; number <= document.numPages; number += stride) {
-      let encoded;
+      if (writeFailure) break;
+      let pixels;
       let size;
       try {
         const page = await document.getPage(number);
@@ -85,24 +91,33 @@ async function render({ data, folder: into, scale, quality, stride, offset, boun
           pageHeight: Math.round(shown.height * 100) / 100,
         };
         const canvas = createCanvas(size.width, size.height);
-        const context = canvas.getContext('2d');
-        context.fillStyle = '#ffffff';
-        context.fillRect(0, 0, size.width, size.height);
-        await page.render({ canvas, canvasContext: context, viewport }).promise;
-        encoded = await canvas.encode('jpeg', quality);
+        // pdf.js paints the white page itself before it draws.
+        await page.render({ canvas, canvasContext: canvas.getContext('2d'), viewport }).promise;
+        pixels = canvas.data();
         page.cleanup();
       } catch (error) {
+        await Promise.allSettled(coding);
         return { failure: 'unreadable', message: `page ${number}: ${String(error)}` };
       }
-      try {
-        await writeFile(join(into, `page_${number}.jpg`), encoded);
-      } catch (error) {
-        return { failure: 'write', message: `page ${number}: ${String(error.code ?? error)}` };
-      }
+      const file = join(into, `page_${number}.jpg`);
+      const job = sharp(pixels, { raw: { width: size.width, height: size.height, channels: 4 } })
+        .removeAlpha()
+        .jpeg({ quality, optimiseCoding: false, chromaSubsampling: '4:2:0' })
+        .toBuffer()
+        .then(encoded => writeFile(file, encoded))
+        .catch(error => {
+          writeFailure ??= `page ${number}: ${String(error.code ?? error)}`;
+        })
+        .finally(() => coding.delete(job));
+      coding.add(job);
       pages.push({ number, ...size });
+      if (coding.size >= 2) await Promise.race(coding);
     }
+    await Promise.all(coding);
+    if (writeFailure) return { failure: 'write', message: writeFailure };
     return { pages, numPages: document.numPages };
   } catch (error) {
+    await Promise.allSettled(coding);
     return { failure: 'write', message: String(error.code ?? error) };
   } finally {
     await document.destroy();

@@ -1,5 +1,5 @@
 import { availableParallelism, tmpdir } from 'node:os';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { CommandMissingError, spawnOwned } from '../../scripts/ownedChildren';
 
@@ -49,18 +49,22 @@ export interface QpdfRun {
   code: number;
   stdout: Buffer;
   stderr: string;
+  /** The file it wrote, when asked to write one. */
+  output?: Buffer;
 }
 
 /** A line of an argument file is one argument: a line break cannot be in one. */
 const fitsArgumentFile = (arg: string) => !/[\r\n\0]/.test(arg);
 
 /**
- * Runs qpdf with `args` (read from a private argument file). `maxOutputBytes` bounds what it may
- * print (an output written to "-"); past it, or past the time-out, the run is killed.
+ * Runs qpdf with `args` (read from a private argument file). With `writes`, the path of a file in
+ * the same private folder follows the arguments, and what qpdf wrote there is answered (a file is
+ * much quicker for it than a pipe). `maxOutputBytes` bounds what it may print or write; past it, or
+ * past the time-out, the run is killed.
  */
 export async function runQpdf(
   args: readonly string[],
-  { maxOutputBytes = 1 << 20, timeoutMs = qpdfTimeoutMs() } = {},
+  { maxOutputBytes = 1 << 20, timeoutMs = qpdfTimeoutMs(), writes = false } = {},
 ): Promise<QpdfRun> {
   if (!args.every(fitsArgumentFile))
     throw new QpdfError('password', 'A password cannot hold a line break.');
@@ -68,8 +72,11 @@ export async function runQpdf(
   const folder = await mkdtemp(join(tmpdir(), 'qpdf-'));
   try {
     const argumentFile = join(folder, 'args');
-    await writeFile(argumentFile, args.join('\n') + '\n', { mode: 0o600 });
-    return await new Promise<QpdfRun>((resolve, reject) => {
+    const outputFile = join(folder, 'out.pdf');
+    await writeFile(argumentFile, [...args, ...(writes ? [outputFile] : [])].join('\n') + '\n', {
+      mode: 0o600,
+    });
+    const run = await new Promise<QpdfRun>((resolve, reject) => {
       // Its own process group, ended with the stack.
       let child: ReturnType<typeof spawnOwned>;
       try {
@@ -114,6 +121,12 @@ export async function runQpdf(
         else resolve({ code: code ?? 2, stdout: Buffer.concat(chunks), stderr });
       });
     });
+    if (writes && (run.code === 0 || run.code === 3)) {
+      if ((await stat(outputFile)).size > maxOutputBytes)
+        throw new QpdfError('too-large', 'qpdf wrote too much');
+      run.output = await readFile(outputFile);
+    }
+    return run;
   } finally {
     release();
     await rm(folder, { recursive: true, force: true });
@@ -148,10 +161,10 @@ export async function lockWithQpdf(
   ownerPassword: string,
 ): Promise<Buffer> {
   const run = await runQpdf(
-    ['--encrypt', userPassword, ownerPassword || userPassword, '256', '--', input, '-'],
-    { maxOutputBytes: outputBound(inputBytes) },
+    ['--encrypt', userPassword, ownerPassword || userPassword, '256', '--', input],
+    { maxOutputBytes: outputBound(inputBytes), writes: true },
   );
-  if (succeeded(run)) return run.stdout;
+  if (run.output) return run.output;
   throw new QpdfError(wrongPassword(run) ? 'password' : 'unreadable', 'qpdf could not lock it');
 }
 
@@ -164,12 +177,12 @@ export async function decryptWithQpdf(
   inputBytes: number,
   password?: string,
 ): Promise<Buffer> {
-  const options = { maxOutputBytes: outputBound(inputBytes) };
+  const options = { maxOutputBytes: outputBound(inputBytes), writes: true };
   const attempts = password === undefined ? [[]] : [[`--password=${password}`], []];
   let last: QpdfRun | undefined;
   for (const passwordArgs of attempts) {
-    last = await runQpdf([...passwordArgs, '--decrypt', input, '-'], options);
-    if (succeeded(last)) return last.stdout;
+    last = await runQpdf([...passwordArgs, '--decrypt', input], options);
+    if (last.output) return last.output;
     if (!wrongPassword(last)) break;
   }
   throw new QpdfError(

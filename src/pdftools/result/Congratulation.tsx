@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: dH(667 / 4),
   },
-  rowButton: { width: '47%' },
+  // Room for "Go to My files" on one line beside its neighbour.
+  rowButton: { width: '47%', paddingHorizontal: 8 },
   belowButton: { width: '50%', marginTop: dH(20) },
 });

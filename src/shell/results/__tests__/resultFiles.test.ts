@@ -1,7 +1,8 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { ToastAndroid } from 'react-native';
 import sharp from 'sharp';
 import { testDevice } from '../../../../jest/testDevice';
@@ -113,16 +114,58 @@ describe('PDFs from images', () => {
     const { createPdf } = require('react-native-images-to-pdf');
     await expect(
       createPdf({ pages: [{ imagePath: images[2].uri }], outputPath: `file://${taken}` }),
-    ).rejects.toThrow(/EEXIST/);
+    ).rejects.toThrow(/already exists/);
     expect(readFileSync(host(taken)).toString()).toBe('my own file');
   });
 
-  it('puts an upright JPEG in with its own bytes, and re-encodes only one that needs turning', async () => {
-    const [, turned, photo] = await threeImages();
+  it('puts every JPEG in with its own bytes, one stored turned drawn so that it shows upright', async () => {
+    // Stored 400 x 300, red on the left and blue on the right; its EXIF says "turn 90 degrees
+    // clockwise", so upright it is 300 x 400 with red on top.
+    const halves = await sharp({
+      create: { width: 400, height: 300, channels: 3, background: '#0000ff' },
+    })
+      .composite([
+        {
+          input: { create: { width: 200, height: 300, channels: 3, background: '#ff0000' } },
+          left: 0,
+          top: 0,
+        },
+      ])
+      .jpeg()
+      .withMetadata({ orientation: 6 })
+      .toBuffer();
+    const turned = { uri: put(`${PICTURES}/halves.jpg`, halves) };
+    const [, , photo] = await threeImages();
     const result = await downloadHandler('Own', [photo, turned]);
     const pdf = readFileSync(host(result.path!));
     expect(pdf.includes(readFileSync(host(photo.uri)))).toBe(true);
-    expect(pdf.includes(readFileSync(host(turned.uri)))).toBe(false);
+    expect(pdf.includes(halves)).toBe(true);
+    expect(pageSizes(host(result.path!))[1]).toEqual([144, 192]);
+    const shown = join(mkdtempSync(join(tmpdir(), 'shown-')), 'page');
+    execFileSync('pdftoppm', [
+      '-f',
+      '2',
+      '-l',
+      '2',
+      '-r',
+      '15',
+      '-png',
+      '-singlefile',
+      host(result.path!),
+      shown,
+    ]);
+    const { data, info } = await sharp(`${shown}.png`).raw().toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => [
+      ...data.subarray(
+        (y * info.width + x) * info.channels,
+        (y * info.width + x) * info.channels + 3,
+      ),
+    ];
+    const [top, bottom] = [at(info.width >> 1, 2), at(info.width >> 1, info.height - 3)];
+    expect(top[0]).toBeGreaterThan(200);
+    expect(top[2]).toBeLessThan(60);
+    expect(bottom[2]).toBeGreaterThan(200);
+    expect(bottom[0]).toBeLessThan(60);
   });
 });
 
