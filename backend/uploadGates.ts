@@ -21,6 +21,8 @@ export const UPLOAD_GATES: Record<string, Gate> = {
   [`${VISUAL_TASKS}/segmentation`]: { running: 1, waiting: 4 },
   [`${VISUAL_TASKS}/imgcompress`]: { running: 2, waiting: 8 },
   '/services/image-hosting/1/upload': { running: 4, waiting: 16 },
+  // No upload, but a cut-out of a hosted picture: as heavy as one.
+  '/services/model-prediction/v1/predictions': { running: 1, waiting: 4 },
   [`${LANGUAGE_MODEL_BASE}/:version/models/:call`]: { running: 2, waiting: 8 },
 };
 

@@ -1,5 +1,14 @@
-import { constants, lstatSync, mkdirSync, realpathSync, statSync, type Stats } from 'node:fs';
-import { open, realpath, type FileHandle } from 'node:fs/promises';
+import {
+  constants,
+  fstatSync,
+  lstatSync,
+  mkdirSync,
+  readlinkSync,
+  realpathSync,
+  statSync,
+  type Stats,
+} from 'node:fs';
+import { open, type FileHandle } from 'node:fs/promises';
 import { join, posix, resolve, sep } from 'node:path';
 import { MAPPED_ROOTS, stripFileScheme, type MappedRoot } from './androidPaths';
 
@@ -57,6 +66,15 @@ export interface Sandbox {
    * anything else there (ENOENT and EISDIR as Node words them, with the Android path).
    */
   openForReading(path: string | ResolvedPath): Promise<OpenedFile>;
+}
+
+/** The real path of what a descriptor has open, where the system tells it (Linux's /proc). */
+function openedPathOf(fd: number): string | undefined {
+  try {
+    return readlinkSync(`/proc/self/fd/${fd}`);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Opens without waiting for a writer (a FIFO put in place after the check) or taking a terminal. */
@@ -176,7 +194,9 @@ export function createSandbox(storage: string): Sandbox {
         throw Object.assign(new Error(`${code}: cannot open '${resolved.android}'`), { code });
       }
       try {
-        const info = await handle.stat();
+        // Both on the open descriptor, which never waits on the disk: done in place rather than as
+        // two more trips through the file-system threads for every file served.
+        const info = fstatSync(handle.fd);
         const special = specialKindOf(info);
         if (special) throw new SandboxPathError(requested, `it is ${special}, not a file`);
         if (info.isDirectory())
@@ -185,7 +205,7 @@ export function createSandbox(storage: string): Sandbox {
           });
         // What is open, not what the name leads to now, must lie in the storage: a link swapped in
         // between the check and the open is caught here.
-        const opened = await realpath(`/proc/self/fd/${handle.fd}`).catch(() => undefined);
+        const opened = openedPathOf(handle.fd);
         if (opened !== undefined && !realFolders.some(folder => within(folder, opened)))
           throw new SandboxPathError(
             requested,

@@ -7,13 +7,22 @@ import { Qr_Image_View } from '../src/qrgenerator/card/Qr_Image_View';
 import {
   CARD_PADDING,
   cardLayout,
+  cardLevel,
   LOGO_PICTURE,
   SQUARE_LOGO_BOX,
 } from '../src/qrgenerator/card/cardLayout';
 import type { QrDesignFields } from '../src/qrgenerator/designer/QrDesignFields';
+import { logoPlace } from '../src/qrgenerator/card/logoPlace';
 import { encodeQrMatrix } from '../src/qrgenerator/drawing/encodeQrMatrix';
 import { dW } from '../src/shell/constants/sizing';
-import { composePicture, pictureFile, surfaceSvg, svgSurfaces, type Layer } from './qrPicture';
+import {
+  composePicture,
+  pictureFile,
+  readersMissing,
+  surfaceSvg,
+  svgSurfaces,
+  type Layer,
+} from './qrPicture';
 
 const WHITE_BOX = (side: number) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${side}' height='${side}'><rect width='${side}' height='${side}' fill='white'/></svg>`;
@@ -28,6 +37,7 @@ export async function cardPicture(
   const codeSvg = surfaceSvg(surface);
   view.unmount();
   const layout = cardLayout(design, dW);
+  const modules = encodeQrMatrix(url, cardLevel(url, layout.logo !== undefined)).length;
   const { renderer } = layout;
   const side = layout.codeSide ?? 250;
 
@@ -36,7 +46,7 @@ export async function cardPicture(
   const codeLayers = (left: number, top: number): Layer[] => {
     const layers: Layer[] = [];
     if (renderer.kind === 'styled' && renderer.backgroundImage !== '') {
-      const n = encodeQrMatrix(url, 'H').length;
+      const n = modules;
       margin = side / (n + 2);
       layers.push({
         file: pictureFile(renderer.backgroundImage, phoneFile),
@@ -68,7 +78,7 @@ export async function cardPicture(
     const width =
       side +
       (renderer.kind === 'styled' && renderer.backgroundImage !== ''
-        ? 2 * (side / (encodeQrMatrix(url, 'H').length + 2))
+        ? 2 * (side / (modules + 2))
         : 0);
     layers.push(...codeLayers(CARD_PADDING + (box - width) / 2, CARD_PADDING + layout.codeTop));
   } else {
@@ -76,34 +86,56 @@ export async function cardPicture(
     cardSide = side + 2 * margin + 2 * CARD_PADDING;
   }
 
-  if (layout.logo) {
-    const left = (cardSide * layout.logo.leftPercent) / 100;
-    const top = (cardSide * layout.logo.topPercent) / 100;
+  const place = layout.logo ? logoPlace(layout, modules) : undefined;
+  if (layout.logo && place && place.scale > 0) {
+    const { left, top, scale } = place;
     const file = pictureFile(layout.logo.picture, phoneFile);
+    const picture = LOGO_PICTURE * scale;
     if (layout.logo.shape === 'square') {
-      layers.push({
-        svg: WHITE_BOX(SQUARE_LOGO_BOX),
-        left,
-        top,
-        width: SQUARE_LOGO_BOX,
-        height: SQUARE_LOGO_BOX,
-      });
+      const box = SQUARE_LOGO_BOX * scale;
+      layers.push({ svg: WHITE_BOX(box), left, top, width: box, height: box });
       layers.push({
         file,
-        left: left + (SQUARE_LOGO_BOX - LOGO_PICTURE) / 2,
-        top: top + 4,
-        width: LOGO_PICTURE,
-        height: LOGO_PICTURE,
+        left: left + (box - picture) / 2,
+        top: top + 4 * scale,
+        width: picture,
+        height: picture,
       });
     } else
       layers.push({
         file,
         left,
         top,
-        width: LOGO_PICTURE,
-        height: LOGO_PICTURE,
-        radius: layout.logo.shape === 'circle' ? Math.min(dW(30), LOGO_PICTURE / 2) : undefined,
+        width: picture,
+        height: picture,
+        radius: layout.logo.shape === 'circle' ? Math.min(dW(30) * scale, picture / 2) : undefined,
       });
   }
   return composePicture(cardSide, layers);
+}
+
+/** Texts of the kinds the designer makes: a shop address, a Wi-Fi network, a contact, a note. */
+export const CARD_CONTENTS = {
+  url: 'https://vornik.example/shop?item=42',
+  wifi: 'WIFI:T:WPA;S:Home Net;P:pa\\;ss\\:word;;',
+  vcard: [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    'N:Ivanova;Anna',
+    'FN:Anna Ivanova',
+    'TEL;TYPE=CELL:+91 9876543210',
+    'EMAIL:anna@example.com',
+    'ADR;TYPE=HOME:;;12 Park Street\\, Flat 3;Pune;;;',
+    'END:VCARD',
+  ].join('\n'),
+  text: 'The quick brown fox jumps over the lazy dog. '.repeat(4).slice(0, 150),
+  longUrl: `https://vornik.example/track?${'session=0123456789abcdef&'.repeat(48)}`.slice(0, 1200),
+};
+
+/**
+ * The readers that fail the card of `design` with `url`, in the picture "Save" keeps or in a
+ * camera's copy of it: empty when zxing-wasm, zbar and zxing-cpp all read exactly the text.
+ */
+export async function cardReadersMissing(url: string, design: QrDesignFields) {
+  return readersMissing(await cardPicture(url, design), url);
 }

@@ -1,7 +1,9 @@
 // Pictures of rendered QR drawings, for tests that scan them back: the react-native-svg elements a
 // component rendered become SVG text, sharp rasterises it (and lays pictures out where the layout
-// table puts them), and zxing-wasm reads the result.
-import { readFileSync } from 'node:fs';
+// table puts them), and zxing-wasm reads the result, as do zbar and zxing-cpp's reader.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -145,6 +147,85 @@ export async function decodeQr(png: Buffer | Uint8Array): Promise<string[]> {
     });
     prepared = true;
   }
-  const found = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'], tryHarder: true });
+  const found = await readBarcodes(new Uint8Array(png), {
+    formats: ['QRCode'],
+    tryHarder: true,
+    textMode: 'Plain',
+  });
   return found.filter(result => result.isValid).map(result => result.text);
+}
+
+/**
+ * A copy of the picture as a phone's camera takes it off a screen or a print: half the size, a
+ * little turned, slightly soft, as a JPEG.
+ */
+export async function cameraCopy(picture: Buffer): Promise<Buffer> {
+  const { width = 0 } = await sharp(picture).metadata();
+  const turned = await sharp(picture)
+    .flatten({ background: '#ffffff' })
+    .rotate(8, { background: '#ffffff' })
+    .png()
+    .toBuffer();
+  return sharp(turned)
+    .resize(Math.round(width / 2))
+    .blur(0.6)
+    .jpeg({ quality: 70 })
+    .toBuffer();
+}
+
+export type QrReaderName = 'own' | 'zbar' | 'zxing-cpp';
+
+let scratch: string | undefined;
+let files = 0;
+
+/** Runs a reader's command on the picture; its output is what it read, '' for nothing. */
+function runReader(command: string, args: string[], picture: Buffer): Promise<string> {
+  scratch ??= mkdtempSync(join(tmpdir(), 'qr-readers-'));
+  const file = join(scratch, `${(files += 1)}.img`);
+  writeFileSync(file, picture);
+  return new Promise((resolve, reject) =>
+    execFile(command, [...args, file], { encoding: 'buffer', timeout: 30_000 }, (error, out) => {
+      rmSync(file, { force: true });
+      // zbarimg answers 4 when it found no code; anything else is the reader failing.
+      if (error && (error as { code?: unknown }).code !== 4 && out.length === 0)
+        reject(new Error(`${command}: ${String(error)}`));
+      else resolve(out.toString('utf8'));
+    }),
+  );
+}
+
+/**
+ * What three independent readers find in the picture: the application's own (zxing-wasm), Debian's
+ * zbar (`zbarimg`) and zxing-cpp's reader (`ZXingReader`), each as the list of texts it read.
+ */
+export async function readersDecode(picture: Buffer): Promise<Record<QrReaderName, string[]>> {
+  const [own, zbar, zxing] = await Promise.all([
+    decodeQr(picture),
+    runReader('zbarimg', ['-q', '--raw', '-Sdisable', '-Sqrcode.enable'], picture),
+    runReader('ZXingReader', ['-format', 'QRCode', '-bytes'], picture),
+  ]);
+  // zbar ends each code it read with a line feed of its own.
+  return {
+    own,
+    zbar: zbar === '' ? [] : [zbar.replace(/\n$/, '')],
+    'zxing-cpp': zxing === '' ? [] : [zxing],
+  };
+}
+
+/**
+ * The readers that do not read exactly `text` in the picture or in its camera copy, as
+ * "reader" or "reader (camera)"; empty when every reader reads it in both.
+ */
+export async function readersMissing(picture: Buffer, text: string): Promise<string[]> {
+  const missing: string[] = [];
+  const copies: [string, Buffer][] = [
+    ['', picture],
+    [' (camera)', await cameraCopy(picture)],
+  ];
+  for (const [label, copy] of copies) {
+    const read = await readersDecode(copy);
+    for (const [reader, texts] of Object.entries(read))
+      if (texts.length !== 1 || texts[0] !== text) missing.push(reader + label);
+  }
+  return missing;
 }

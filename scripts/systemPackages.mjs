@@ -13,6 +13,9 @@ export const SYSTEM_PACKAGES = [
   { pkg: 'ghostscript', commands: ['gs'] },
   // Video metadata, thumbnails and the sample videos.
   { pkg: 'ffmpeg', commands: ['ffmpeg', 'ffprobe'] },
+  // Two QR readers of other makers: every saved QR design must read in them, as on users' phones.
+  { pkg: 'zbar-tools', commands: ['zbarimg'] },
+  { pkg: 'zxing-cpp-tools', commands: ['ZXingReader'] },
 ];
 
 const has = command => spawnSync('sh', ['-c', 'command -v "$1"', 'sh', command]).status === 0;

@@ -31,8 +31,11 @@ export const UNPACK_LIMITS = {
 
 /** The archive would unpack past the bounds: it is refused before anything is inflated. */
 export class ArchiveTooLargeError extends Error {
-  constructor() {
-    super('This document unpacks to more than can be shown here.');
+  constructor(limits: typeof UNPACK_LIMITS) {
+    super(
+      `Its contents unpack to more than this viewer opens (${limits.totalBytes / MEGABYTE} MB, ` +
+        `${limits.entryBytes / MEGABYTE} MB for one part).`,
+    );
     this.name = 'ArchiveTooLargeError';
   }
 }
@@ -58,7 +61,7 @@ export function unpackBounded(
         total > limits.totalBytes ||
         entries > limits.entries
       )
-        throw new ArchiveTooLargeError();
+        throw new ArchiveTooLargeError(limits);
       return keep(file.name);
     },
   });

@@ -76,6 +76,13 @@ export function wrapLines(text: string, width: number, measure: (line: string) =
   return lines;
 }
 
+/**
+ * The text with the Latin ligature characters (U+FB00 to U+FB06, which recognition sometimes gives
+ * for "fi" or "ffl") written as their letters, so the PDF's text layer holds plain words.
+ */
+export const withoutLigatures = (text: string) =>
+  text.replace(/[\uFB00-\uFB06]/g, ligature => ligature.normalize('NFKC'));
+
 /** The text as A4 pages with the font embedded, each line right to left where its script is. */
 export function textPdf(text: string, title: string): Buffer {
   registerFonts();
@@ -88,10 +95,18 @@ export function textPdf(text: string, title: string): Buffer {
     context.font = `${FONT_SIZE}px "${FONT_FAMILY}"`;
     context.fillStyle = '#000000';
     context.textBaseline = 'alphabetic';
+    // The shaper would join "fi", "fl" and "ff" into one ligature glyph, which the text layer then
+    // reads back as U+FB01 and the like: a search or a copy of "first" finds nothing. Speed
+    // shaping keeps the letters apart; the joining that Arabic needs is not a ligature option.
+    context.textRendering = 'optimizeSpeed';
     return context;
   };
   const measuring = begin();
-  const lines = wrapLines(text, usable, line => measuring.measureText(line).width);
+  const lines = wrapLines(
+    withoutLigatures(text),
+    usable,
+    line => measuring.measureText(line).width,
+  );
   lines.forEach((line, index) => {
     const row = index % perPage;
     if (index > 0 && row === 0) {

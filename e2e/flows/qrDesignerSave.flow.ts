@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
-import { decodeQr } from '../qrDecode';
+import { expectQrReads } from '../qrDecode';
 import { hostPathOf, namesOnPhone, notice, openApp, openTab, ROOT } from '../readerSteps';
 
 const RESULTS = `${ROOT}/Download/Vornik Ai Tools Data`;
@@ -56,9 +56,7 @@ const flow: Flow = {
     const bytes = readFileSync(hostPathOf(stack, `${RESULTS}/${saved[0]}`));
     const format = (await sharp(bytes).metadata()).format;
     if (format !== 'png') throw new Error(`the saved file is ${format}, not the captured PNG`);
-    const texts = await decodeQr(bytes);
-    if (JSON.stringify(texts) !== JSON.stringify([URL]))
-      throw new Error(`the saved code reads ${JSON.stringify(texts)}`);
+    await expectQrReads(hostPathOf(stack, `${RESULTS}/${saved[0]}`), URL);
 
     // Home again, as the phone's launcher would open it, then the My Files tab.
     await openApp(page, stack);

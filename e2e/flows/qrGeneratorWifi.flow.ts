@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Flow } from '../harness';
 import { deviceControl } from '../deviceControl';
 import { button } from '../homeSteps';
-import { decodeQr } from '../qrDecode';
+import { expectQrReads } from '../qrDecode';
 import { hostPathOf, namesOnPhone, notice, openApp, ROOT } from '../readerSteps';
 
 const RESULTS = `${ROOT}/Download/Vornik Ai Tools Data`;
@@ -30,6 +29,15 @@ const flow: Flow = {
     await page.getByTestId('qr-card').waitFor();
 
     await button(page, 'Templete').click();
+    // Five frames in rows of three: the second row starts under the first, with no gap between.
+    const boxes = await Promise.all(
+      ['HELLO_ORIGINAL', 'LIKE_ORIGINAL', 'WIFI_ORIGINAL', 'SCAN_ME_ORIGINAL'].map(name =>
+        button(page, name).boundingBox(),
+      ),
+    );
+    const [first, second, fifth, fourth] = boxes.map(box => box!);
+    if (Math.abs(fourth.x - first.x) > 1 || Math.abs(fifth.x - second.x) > 1 || fifth.y <= first.y)
+      throw new Error(`the template grid: ${JSON.stringify(boxes)}`);
     await button(page, 'LIKE_ORIGINAL').click();
     await shot('template-sheet');
     await button(page, 'Done').click();
@@ -58,10 +66,7 @@ const flow: Flow = {
     await notice(page, 'Your QR code saved successfully!');
     await shot('saved');
     const [saved] = namesOnPhone(stack, RESULTS);
-    const bytes = readFileSync(hostPathOf(stack, `${RESULTS}/${saved}`));
-    const texts = await decodeQr(bytes);
-    if (JSON.stringify(texts) !== JSON.stringify([WIFI_TEXT]))
-      throw new Error(`the saved code reads ${JSON.stringify(texts)}`);
+    await expectQrReads(hostPathOf(stack, `${RESULTS}/${saved}`), WIFI_TEXT);
   },
 };
 

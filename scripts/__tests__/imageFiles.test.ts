@@ -67,3 +67,31 @@ describe('the image table', () => {
     ).toEqual([]);
   });
 });
+
+describe('the QR template frames', () => {
+  // The title and the code's white window are the frame's only pure white: none of it may reach
+  // the frame's edge, where a long title ran past both sides and the window met the border.
+  const frames = members.filter(m => /^LOGO\.[A-Z_]+_ORIGINAL$/.test(m.member));
+  const EDGE = 5;
+
+  it.each(frames.map(m => [m.member, m.path] as const))(
+    '%s keeps its title and window inside its border',
+    async (_member, path) => {
+      for (const file of [path, path.replace('_original', '')]) {
+        const { data, info } = await sharp(join(IMAGES_ROOT, file))
+          .removeAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        const atEdge: string[] = [];
+        for (let y = 0; y < info.height; y++)
+          for (let x = 0; x < info.width; x++) {
+            const near = x < EDGE || y < EDGE || x >= info.width - EDGE || y >= info.height - EDGE;
+            const i = (y * info.width + x) * 3;
+            if (near && data[i] > 250 && data[i + 1] > 250 && data[i + 2] > 250)
+              atEdge.push(`${x},${y}`);
+          }
+        expect({ file, atEdge: atEdge.slice(0, 5) }).toEqual({ file, atEdge: [] });
+      }
+    },
+  );
+});

@@ -24,9 +24,14 @@ import {
   tileIcon,
 } from './primitives';
 
+import { readableModuleColour } from '../../src/qrgenerator/card/moduleContrast';
 import {
+  FRAME_INSET,
+  lowestCodeTop,
   TEMPLATE_ROWS,
   TEMPLATE_TABS,
+  widestCodeSide,
+  windowMargin,
   type TemplateName,
 } from '../../src/qrgenerator/card/TEMPLATE_ROWS';
 
@@ -461,38 +466,35 @@ const CODE_COLOURS = new Map<string, string>(
   Object.values(TEMPLATE_TABS).flatMap(rows => rows.map(([name, colour]) => [name, colour])),
 );
 
-const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
+// The window behind the code is white in every frame: a light code on a dark window is a code in
+// reverse, which common readers do not find. The sample code takes the colour the card draws.
+const WINDOW = 'white';
 
-function luminance(colour: string) {
-  const hex = (NAMED[colour] ?? colour).replace('#', '');
-  const [r, g, b] = [0, 2, 4].map(k => {
-    const v = parseInt(hex.slice(k, k + 2), 16) / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-// The window behind the code: white unless the template's code colour is too light for it.
-const windowColour = (code: string) => (1.05 / (luminance(code) + 0.05) >= 2.8 ? 'white' : INK.ink);
-
-// Phones from 360 to 430 wide place a scaled offset differently; the window covers them all, two
-// modules of the smallest symbol around the code.
+// Phones from 360 to 430 wide place a scaled offset differently; the window covers them all, with
+// the code's quiet zone round it, and stays inside the frame's border (the card holds the code up
+// where a wide screen would push it lower).
 function windowOf(name: TemplateName) {
   const row = TEMPLATE_ROWS[name];
-  const side = Math.max(row.vectorSide, row.styledSide);
-  const margin = Math.ceil((2 * side) / 25);
-  const top = (row.scaled ? (row.offset * 360) / 375 : row.offset) - margin;
-  const bottom = (row.scaled ? (row.offset * 430) / 375 : row.offset) + side + margin;
+  const side = widestCodeSide(row);
+  const margin = windowMargin(side);
+  const lowest = lowestCodeTop(row);
+  const top = Math.min(row.scaled ? (row.offset * 360) / 375 : row.offset, lowest) - margin;
+  const bottom =
+    Math.min(row.scaled ? (row.offset * 430) / 375 : row.offset, lowest) + side + margin;
   const x = (row.box - side) / 2 - margin;
   return {
     box: row.box,
     x,
-    y: Math.max(4, top),
+    y: Math.max(FRAME_INSET, top),
     w: side + 2 * margin,
-    h: Math.min(row.box - 4, bottom) - Math.max(4, top),
+    h: Math.min(row.box - FRAME_INSET, bottom) - Math.max(FRAME_INSET, top),
     side,
   };
 }
+
+// Bold capitals of the frame's font are about 0.75 of their size wide; with room to spare, the
+// title keeps inside the frame's border whatever sans-serif the machine renders it in.
+const CAPITAL_WIDTH = 0.8;
 
 function templateFrame(name: TemplateName, withSample: boolean) {
   const t = TEMPLATES[name];
@@ -502,7 +504,11 @@ function templateFrame(name: TemplateName, withSample: boolean) {
   const above = win.y;
   const below = box - (win.y + win.h);
   const band = Math.max(above, below);
-  const fontSize = Math.min(34, Math.max(14, band * 0.5), (box * 0.9) / (t.label.length * 0.62));
+  const fontSize = Math.min(
+    34,
+    Math.max(14, band * 0.5),
+    (box - 4 * FRAME_INSET) / (t.label.length * CAPITAL_WIDTH),
+  );
   const labelY =
     above >= below ? above / 2 + fontSize * 0.36 : win.y + win.h + below / 2 + fontSize * 0.36;
   const sample = withSample
@@ -510,14 +516,14 @@ function templateFrame(name: TemplateName, withSample: boolean) {
         win.x + (win.w - win.side) / 2,
         win.y + (win.h - win.side) / 2,
         win.side,
-        code,
-        windowColour(code),
+        readableModuleColour(code, WINDOW),
+        WINDOW,
       )
     : '';
   const body =
     `<rect width='${box}' height='${box}' rx='14' fill='${t.colour}'/>` +
     `<rect x='6' y='6' width='${box - 12}' height='${box - 12}' rx='10' fill='none' stroke='white' stroke-opacity='0.35' stroke-width='2'/>` +
-    `<rect x='${win.x}' y='${win.y}' width='${win.w}' height='${win.h}' rx='4' fill='${windowColour(code)}'/>` +
+    `<rect x='${win.x}' y='${win.y}' width='${win.w}' height='${win.h}' rx='4' fill='${WINDOW}'/>` +
     sample +
     text(box / 2, labelY, fontSize, 'white', t.label.replace('&', '&amp;'));
   return svg(box, box, body);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 import { dW } from '../../shell/constants/sizing';
 import type { QrDesignFields } from '../designer/QrDesignFields';
-import { QR_TOO_LONG_MESSAGE, fitsQrSymbol } from '../drawing/encodeQrMatrix';
+import { QR_TOO_LONG_MESSAGE, qrModuleCount } from '../drawing/encodeQrMatrix';
 import { QRCode } from '../drawing/QRCode';
 import { toImageSource } from '../drawing/toImageSource';
 import {
@@ -13,17 +13,21 @@ import {
   SQUARE_LOGO_BOX,
   captionLook,
   cardLayout,
+  cardLevel,
   type CardLayout,
 } from './cardLayout';
+import { logoPlace, type LogoPlace } from './logoPlace';
 
 export type Qr_Image_ViewProps = { url?: string } & Omit<QrDesignFields, 'Original' | 'center'>;
 
-// Both renderers encode at the highest level: a logo over the middle stays readable.
+// Whether a text fits is judged at the highest level, which a logo over the middle needs.
 const LEVEL = 'H';
 
 function Code({ url, layout }: { url: string; layout: CardLayout }) {
   const { renderer, codeSide } = layout;
-  if (!fitsQrSymbol(url, LEVEL)) {
+  const ecl = cardLevel(url, layout.logo !== undefined);
+  const modules = qrModuleCount(url, ecl);
+  if (qrModuleCount(url, LEVEL) === undefined || modules === undefined) {
     const side = codeSide ?? BARE_CODE_SIDE;
     return (
       <View style={[styles.tooLong, { width: side, height: side }]}>
@@ -38,7 +42,7 @@ function Code({ url, layout }: { url: string; layout: CardLayout }) {
         size={codeSide}
         color={renderer.color}
         backgroundColor={renderer.backgroundColor}
-        ecl={LEVEL}
+        ecl={ecl}
         quietZone={0}
         onError={() => undefined}
       />
@@ -51,7 +55,7 @@ function Code({ url, layout }: { url: string; layout: CardLayout }) {
         enableLinearGradient
         linearGradient={[renderer.startColor, renderer.endColor]}
         backgroundColor={renderer.backgroundColor}
-        ecl={LEVEL}
+        ecl={ecl}
         quietZone={0}
         onError={() => undefined}
       />
@@ -63,17 +67,31 @@ function Code({ url, layout }: { url: string; layout: CardLayout }) {
       codeStyle={renderer.codeStyle}
       backgroundColor={renderer.backgroundColor}
       backgroundImage={renderer.backgroundImage === '' ? undefined : renderer.backgroundImage}
+      ecl={ecl}
     />
   );
 }
 
-function Logo({ logo }: { logo: NonNullable<CardLayout['logo']> }) {
-  const place = { top: `${logo.topPercent}%`, left: `${logo.leftPercent}%` } as const;
+function Logo({ logo, place }: { logo: NonNullable<CardLayout['logo']>; place: LogoPlace }) {
+  const { scale } = place;
+  const at = { top: place.top, left: place.left } as const;
+  const picture = { width: LOGO_PICTURE * scale, height: LOGO_PICTURE * scale };
   const source = toImageSource(logo.picture === '' ? '' : logo.picture);
   if (logo.shape === 'square')
     return (
-      <View style={[styles.squareBox, place]} testID="qr-card-logo">
-        <Image source={source} style={styles.logoPicture} />
+      <View
+        style={[
+          styles.squareBox,
+          at,
+          {
+            width: SQUARE_LOGO_BOX * scale,
+            height: SQUARE_LOGO_BOX * scale,
+            paddingTop: 4 * scale,
+          },
+        ]}
+        testID="qr-card-logo"
+      >
+        <Image source={source} style={picture} />
       </View>
     );
   return (
@@ -81,10 +99,10 @@ function Logo({ logo }: { logo: NonNullable<CardLayout['logo']> }) {
       testID="qr-card-logo"
       source={source}
       style={[
-        styles.logoPicture,
+        picture,
         styles.absolute,
-        place,
-        logo.shape === 'circle' && { borderRadius: dW(30) },
+        at,
+        logo.shape === 'circle' && { borderRadius: dW(30) * scale },
       ]}
     />
   );
@@ -95,6 +113,9 @@ export function Qr_Image_View({ url, ...design }: Qr_Image_ViewProps) {
   if (url === undefined) return null;
   const layout = cardLayout({ ...design, Original: false, center: !design.right }, dW);
   const { frame, caption, logo } = layout;
+  const modules = qrModuleCount(url, cardLevel(url, logo !== undefined));
+  // A logo is placed once the code's modules are known: it must leave the code readable.
+  const place = logo && modules !== undefined ? logoPlace(layout, modules) : undefined;
   return (
     <View style={styles.card} testID="qr-card">
       {frame ? (
@@ -130,7 +151,7 @@ export function Qr_Image_View({ url, ...design }: Qr_Image_ViewProps) {
           </Text>
         </View>
       )}
-      {logo && <Logo logo={logo} />}
+      {logo && place && place.scale > 0 && <Logo logo={logo} place={place} />}
     </View>
   );
 }
@@ -141,14 +162,10 @@ const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   captionBox: { position: 'absolute', width: '100%', justifyContent: 'center' },
   caption: { fontSize: dW(26), textAlign: 'center', color: 'black' },
-  logoPicture: { width: LOGO_PICTURE, height: LOGO_PICTURE },
   squareBox: {
     position: 'absolute',
-    width: SQUARE_LOGO_BOX,
-    height: SQUARE_LOGO_BOX,
     backgroundColor: 'white',
     alignItems: 'center',
-    paddingTop: 4,
   },
   tooLong: { alignItems: 'center', justifyContent: 'center', padding: 12 },
   tooLongText: { color: 'black', fontSize: 15, textAlign: 'center' },

@@ -62,6 +62,22 @@ export const TEMPLATE_ROWS = {
 
 export type TemplateName = keyof typeof TEMPLATE_ROWS;
 
+/** How far inside the frame's edge its window (the white plate under the code) stays. */
+export const FRAME_INSET = 12;
+
+/** The white round the code in its window: two modules of the smallest symbol, its quiet zone. */
+export const windowMargin = (side: number) => Math.ceil((2 * side) / 25);
+
+/** The widest code side a template draws, with either renderer. */
+export const widestCodeSide = (row: TemplateRow) => Math.max(row.vectorSide, row.styledSide);
+
+/**
+ * The lowest top the code may take in its frame: its window and quiet zone still inside the frame.
+ * A screen-scaled offset on a wide screen would otherwise push the code out at the bottom.
+ */
+export const lowestCodeTop = (row: TemplateRow) =>
+  row.box - FRAME_INSET - windowMargin(widestCodeSide(row)) - widestCodeSide(row);
+
 /** The code colour each template gives, as the template sheet's rows carry it, by tab. */
 export const TEMPLATE_TABS = {
   Hot: [

@@ -1,7 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../shell/constants/images';
 import type { Picture, QrDesignFields } from '../designer/QrDesignFields';
-import { TEMPLATE_ROWS, type TemplateRow } from './TEMPLATE_ROWS';
+import { qrModuleCount, type ErrorCorrectionLevel } from '../drawing/encodeQrMatrix';
+import {
+  GROUND_CONTRAST_FLOOR,
+  MODULE_CONTRAST_FLOOR,
+  readableModuleColour,
+} from './moduleContrast';
+import { lowestCodeTop, TEMPLATE_ROWS, type TemplateRow } from './TEMPLATE_ROWS';
 
 type Scale = (designSize: number) => number;
 
@@ -28,7 +34,7 @@ export type CodeRenderer =
   | { kind: 'gradient'; startColor: string; endColor: string; backgroundColor: string }
   | {
       kind: 'styled';
-      codeStyle: 'dot' | 'square';
+      codeStyle: 'dot' | 'diamond' | 'square';
       backgroundColor: string;
       backgroundImage: string | Picture;
     };
@@ -46,21 +52,69 @@ export interface CardLayout {
   /** The card's side when the code is as wide as `codeSide` (the styled image mode adds a margin). */
   cardSide: number;
   caption?: { text: string; topPercent: number; leftPercent: number; height: number };
-  logo?: { picture: string | Picture; topPercent: number; leftPercent: number; shape: LogoShape };
+  /**
+   * The logo's picture, shape and place: `centred` on the code's middle ("Center"), else at the
+   * place's percentages of the card ("Right").
+   */
+  logo?: {
+    picture: string | Picture;
+    topPercent: number;
+    leftPercent: number;
+    shape: LogoShape;
+    centred: boolean;
+  };
 }
 
-/** Which renderer draws the code: the first fill set wins. */
+/**
+ * Which renderer draws the code: the first fill set wins. A colour too light for its ground (the
+ * chosen background, else the white card or the frame's white window) is drawn darker, in the
+ * same hue, so that the saved code still reads.
+ */
 export function codeRenderer(d: QrDesignFields): CodeRenderer {
   const backgroundColor = d.backgroundcolor === '' ? 'transparent' : d.backgroundcolor;
-  if (d.qrcolor !== '') return { kind: 'solid', color: d.qrcolor, backgroundColor };
+  const ground = backgroundColor === 'transparent' ? 'white' : backgroundColor;
+  // On a background colour the white card round it is what readers take for light: the modules
+  // need more against the colour than on white.
+  const floor = ground === 'white' ? MODULE_CONTRAST_FLOOR : GROUND_CONTRAST_FLOOR;
+  const readable = (colour: string) => readableModuleColour(colour, ground, floor);
+  if (d.qrcolor !== '') return { kind: 'solid', color: readable(d.qrcolor), backgroundColor };
   if (d.startColor !== '' || d.endColor !== '')
-    return { kind: 'gradient', startColor: d.startColor, endColor: d.endColor, backgroundColor };
+    return {
+      kind: 'gradient',
+      startColor: readable(d.startColor),
+      endColor: readable(d.endColor),
+      backgroundColor,
+    };
+  const backgroundImage = d.imageurl !== '' ? d.imageurl : d.localImageUrl;
   return {
     kind: 'styled',
-    codeStyle: d.isClickOnDot ? 'dot' : 'square',
+    // Over a picture the light modules are the white marks. Small dots leave too little white for
+    // a camera's blurred copy; diamonds (a module's square turned) keep the whole module's white
+    // and still let the picture show between them.
+    codeStyle: d.isClickOnDot ? (backgroundImage !== '' ? 'diamond' : 'dot') : 'square',
     backgroundColor,
-    backgroundImage: d.imageurl !== '' ? d.imageurl : d.localImageUrl,
+    backgroundImage,
   };
+}
+
+/**
+ * Past this many modules a side the card's code (250 units at most) has modules too small for a
+ * camera: a long text is then drawn at a lower error-correction level, with fewer, larger modules.
+ */
+export const DENSE_MODULES = 61;
+
+/**
+ * The error-correction level of the card's code: the highest, which carries a logo, unless the
+ * text is long and no logo needs it, then the highest level that keeps the symbol within
+ * `DENSE_MODULES`, or the lowest. Whether a text fits at all is still judged at the highest.
+ */
+export function cardLevel(url: string, withLogo: boolean): ErrorCorrectionLevel {
+  if (withLogo) return 'H';
+  for (const level of ['H', 'Q', 'M'] as const) {
+    const modules = qrModuleCount(url, level);
+    if (modules !== undefined && modules <= DENSE_MODULES) return level;
+  }
+  return 'L';
 }
 
 /** Where everything on the card goes. */
@@ -73,7 +127,7 @@ export function cardLayout(d: QrDesignFields, scale: Scale): CardLayout {
   const layout: CardLayout = {
     renderer,
     codeSide,
-    codeTop: t ? (t.scaled ? scale(t.offset) : t.offset) : 0,
+    codeTop: t ? Math.min(t.scaled ? scale(t.offset) : t.offset, lowestCodeTop(t)) : 0,
     cardSide: (t ? t.box : BARE_CODE_SIDE) + 2 * CARD_PADDING,
   };
   if (t && name)
@@ -96,6 +150,7 @@ export function cardLayout(d: QrDesignFields, scale: Scale): CardLayout {
       topPercent,
       leftPercent,
       shape: d.Circle ? 'circle' : d.Square ? 'square' : 'original',
+      centred: !d.right,
     };
   }
   return layout;

@@ -43,6 +43,13 @@ type Resolved = Required<
 
 const DEFAULT_GRADIENT_DIRECTION = [0, 0, 170, 0] as const;
 
+/**
+ * The shade laid over a picture fill, under the white of the light modules. A picture may be as
+ * light as the white beside it (a sky, a sheet of paper); shaded so, its whitest part is still
+ * 3:1 darker than the light modules, and the code reads whatever the picture holds.
+ */
+export const PICTURE_SHADE = 0.45;
+
 function resolve(props: QRCodeProps): Resolved {
   return {
     content: props.content ?? 'No Content',
@@ -136,6 +143,14 @@ export function getPieces(props: QRCodeProps): React.ReactElement {
           <Defs>
             <ClipPath id="clip">{light}</ClipPath>
           </Defs>
+          <Rect
+            x={margin}
+            y={margin}
+            width={size - 2 * margin}
+            height={size - 2 * margin}
+            fill="black"
+            opacity={PICTURE_SHADE}
+          />
           <Rect x={0} y={0} width={size} height={size} fill="white" clipPath="url(#clip)" />
         </Svg>
       </View>

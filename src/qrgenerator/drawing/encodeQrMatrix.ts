@@ -47,3 +47,26 @@ export function fitsQrSymbol(content: string, ecl: ErrorCorrectionLevel): boolea
     return false;
   }
 }
+
+const moduleCounts = new Map<string, number | undefined>();
+
+/**
+ * The symbol's modules per side for the text at the level, or undefined when no symbol holds it.
+ * The card asks for it on every drawing; the last few answers are kept.
+ */
+export function qrModuleCount(content: string, ecl: ErrorCorrectionLevel): number | undefined {
+  const key = `${ecl}${content}`;
+  if (moduleCounts.has(key)) return moduleCounts.get(key);
+  let count: number | undefined;
+  try {
+    count = QRCodeEncoder.create(
+      content === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : content,
+      { errorCorrectionLevel: ecl },
+    ).modules.size;
+  } catch {
+    count = undefined;
+  }
+  if (moduleCounts.size >= 16) moduleCounts.delete(moduleCounts.keys().next().value!);
+  moduleCounts.set(key, count);
+  return count;
+}

@@ -63,19 +63,21 @@ export function Tamplate_View({
       />
       <ScrollView contentContainerStyle={styles.grid}>
         {TEMPLATE_SHEET_ROWS[tab].map(row => (
-          <TouchableOpacity
-            key={row.name}
-            accessibilityRole="button"
-            accessibilityLabel={row.name}
-            style={styles.card}
-            onPress={() => onPress({ source: row.source, color: row.color })}
-          >
-            <Image
-              source={row.source as ImageSourcePropType}
-              resizeMode="contain"
-              style={styles.thumbnail}
-            />
-          </TouchableOpacity>
+          // Each card in a third of the row: a short last row fills from the left, without a gap.
+          <View key={row.name} style={styles.cell}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={row.name}
+              style={styles.card}
+              onPress={() => onPress({ source: row.source, color: row.color })}
+            >
+              <Image
+                source={row.source as ImageSourcePropType}
+                resizeMode="contain"
+                style={styles.thumbnail}
+              />
+            </TouchableOpacity>
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -88,10 +90,10 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-between',
     rowGap: 10,
     paddingTop: 10,
   },
+  cell: { width: '33.333%', alignItems: 'center' },
   card: {
     width: dW(100),
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { images } from '../../../shell/constants/images';
 import { WORKING_DEFAULTS, type QrDesignFields } from '../../designer/QrDesignFields';
 import { captionLook, cardLayout, codeRenderer, templateNameOf } from '../cardLayout';
+import { contrastOf, MODULE_CONTRAST_FLOOR, parseColour } from '../moduleContrast';
 
 const design = (fields: Partial<QrDesignFields>): QrDesignFields => ({
   ...WORKING_DEFAULTS,
@@ -27,7 +28,7 @@ describe('which renderer draws the code', () => {
     expect(codeRenderer(design(fields)).kind).toBe(kind);
   });
 
-  test('the gallery picture wins over the built-in one; dots follow the flag; "" is transparent', () => {
+  test('the gallery picture wins over the built-in one; the flag marks light modules; "" is transparent', () => {
     expect(
       codeRenderer(
         design({
@@ -39,22 +40,49 @@ describe('which renderer draws the code', () => {
       ),
     ).toEqual({
       kind: 'styled',
-      codeStyle: 'dot',
+      codeStyle: 'diamond',
       backgroundImage: '/p.jpg',
       backgroundColor: 'transparent',
     });
   });
 });
 
+describe('colours kept readable', () => {
+  test.each<[string, Partial<QrDesignFields>, string, string]>([
+    // name, design, field of the renderer, its ground
+    ['a solid colour on the white card', { qrcolor: '#e9ecef' }, 'color', 'white'],
+    [
+      'a solid colour on its background',
+      { qrcolor: '#b2ff02', backgroundcolor: '#FFEB3B' },
+      'color',
+      '#FFEB3B',
+    ],
+    ['a gradient colour', { startColor: '#F1C40F', endColor: '#2C3E50' }, 'startColor', 'white'],
+  ])('%s', (_name, fields, field, ground) => {
+    const colour = (codeRenderer(design(fields)) as unknown as Record<string, string>)[field];
+    expect(contrastOf(parseColour(colour)!, parseColour(ground)!)).toBeGreaterThanOrEqual(
+      MODULE_CONTRAST_FLOOR,
+    );
+  });
+
+  test('a colour that reads already is drawn as chosen', () => {
+    expect(codeRenderer(design({ startColor: '#F1C40F', endColor: '#2C3E50' }))).toMatchObject({
+      endColor: '#2C3E50',
+    });
+  });
+});
+
 describe('placement', () => {
   test.each<[string, number, number | undefined, number, number]>([
-    // template, card side, code side (styled), code top at double scale, caption top
+    // template, card side, code side (styled), code top at double scale, caption top; a screen
+    // twice the design's width would push the lower codes out of their frames: they stop at the
+    // lowest top their frame's window allows.
     ['', 310, undefined, 0, 50],
     ['HELLO_ORIGINAL', 360, 120, 33, 38],
     ['LIKE_ORIGINAL', 360, 120, 58, 40],
     ['SCAN_ME_ORIGINAL', 360, 120, 110, 40],
-    ['NEW_POPCORN_ORIGINAL', 310, 100, 224, 65],
-    ['NEW_STICKS_ORIGINAL', 310, 90, 256, 71],
+    ['NEW_POPCORN_ORIGINAL', 310, 100, 130, 65],
+    ['NEW_STICKS_ORIGINAL', 310, 90, 140, 71],
     ['SOCIAL_WHATS_APP_ORIGINAL', 310, 130, 76, 45],
   ])('%s', (name, cardSide, styledSide, codeTop, captionTop) => {
     const source = name ? (images.LOGO as Record<string, unknown>)[name] : '';
