@@ -81,6 +81,13 @@ interface Child {
 
 type Answer = { result: unknown } | { error: { message: string; code?: string; name: string } };
 
+const isAnswer = (answer: unknown): answer is Answer => {
+  if (typeof answer !== 'object' || answer === null) return false;
+  if ('result' in answer) return true;
+  const error = (answer as { error?: { message?: unknown } }).error;
+  return typeof error === 'object' && error !== null && typeof error.message === 'string';
+};
+
 const CHILD_FILE = join(__dirname, 'poolChild.ts');
 const TSX_LOADER = require.resolve('tsx');
 
@@ -115,9 +122,16 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
         stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
       }),
     };
-    child.process.on('message', (answer: Answer) => {
+    child.process.on('message', (answer: unknown) => {
       const call = child.call;
       if (!call) return;
+      if (!isAnswer(answer)) {
+        // Not what a child of this pool says: it is no longer to be trusted with a call.
+        child.call = undefined;
+        call.settle({ error: new PoolChildError(options.name, 'crashed') });
+        kill(child);
+        return;
+      }
       finish(child);
       if ('result' in answer) call.settle({ result: answer.result });
       else
@@ -174,9 +188,15 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
       call.settle({ error: new PoolChildError(options.name, 'timed out') });
       kill(child);
     }, timeoutMs);
-    child.process.send({ method: call.method, args: call.args }, error => {
-      if (error && child.call === call) kill(child);
-    });
+    try {
+      child.process.send({ method: call.method, args: call.args }, error => {
+        if (error && child.call === call) kill(child);
+      });
+    } catch (error) {
+      // Arguments that cannot be sent fail the call; the child never saw it.
+      finish(child);
+      call.settle({ error: error as Error });
+    }
   };
 
   const next = () => {

@@ -14,6 +14,7 @@ export const poolTasks = {
   crash: async () => { setImmediate(() => { throw new Error('glue gave way'); }); return new Promise(() => {}); },
   hang: () => new Promise(() => {}),
   bytes: async bytes => bytes.length,
+  garble: () => { process.send('not an answer'); return new Promise(() => {}); },
 };
 `;
 
@@ -23,6 +24,7 @@ type Tasks = {
   crash(): Promise<never>;
   hang(): Promise<never>;
   bytes(bytes: Uint8Array): Promise<number>;
+  garble(): Promise<never>;
 };
 
 let folder: string;
@@ -71,6 +73,7 @@ describe('the task pool', () => {
     expect(twice).toBe(4);
     expect(second).not.toBe(first);
 
+    await expect(pool.run('garble')).rejects.toThrow('The test tool failed on this file.');
     await expect(pool.run('hang')).rejects.toThrow('The test tool took too long and was stopped.');
     const { pid: third } = await pool.run('double', 3);
     expect(third).not.toBe(second);
