@@ -17,7 +17,8 @@ export function createToastAndroid(doc) {
         left: '0',
         right: '0',
         bottom: '72px',
-        zIndex: '2000',
+        // Above every window, as Android draws its notices: a modal's layer is 9999 in the browser.
+        zIndex: '100000',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -21,6 +21,26 @@ const flow: Flow = {
     const height = page.getByLabel('Height', { exact: true });
     await width.waitFor();
     await shot('dialog-412');
+    // A refusal's notice is drawn over the dialog and its dim, not under them.
+    await button(page, 'OK').click();
+    const notice412 = page
+      .getByRole('status')
+      .filter({ hasText: 'Please firstly Enter Width && height' });
+    await notice412.waitFor();
+    const spot = await notice412.boundingBox();
+    const onTop = await page.evaluate(
+      ({ x, y }) => {
+        // Notices take no touches; made touchable for a moment, the topmost layer there answers.
+        const notices = document.getElementById('toast-notices');
+        if (!notices) return false;
+        notices.style.pointerEvents = 'auto';
+        const hit = document.elementFromPoint(x, y);
+        notices.style.pointerEvents = 'none';
+        return hit?.closest('[role="status"]') !== null;
+      },
+      { x: (spot?.x ?? 0) + (spot?.width ?? 0) / 2, y: (spot?.y ?? 0) + (spot?.height ?? 0) / 2 },
+    );
+    if (!onTop) throw new Error('the notice lies under the dialog');
     // Taps on the card's title, its fields and its box keep it open.
     await page.getByText('Define: Width X Height').click();
     await width.click();

@@ -270,5 +270,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: dW(24),
   },
-  button: { width: dW(170), height: dW(50) },
+  button: { width: dW(170), height: dW(50), paddingHorizontal: 8 },
 });

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   crop: { width: deviceWidth / 1.08, height: deviceHeight / 1.3 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: dW(8) },
-  layout: { width: '45%', height: dW(55) },
+  layout: { width: '45%', height: dW(55), paddingHorizontal: 8 },
   idle: { backgroundColor: color.WHITE, borderWidth: 1, borderColor: color.THEME_COLOR_PRIMARY },
   cropBar: {
     flexDirection: 'row',

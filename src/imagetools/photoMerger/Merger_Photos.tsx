@@ -227,6 +227,6 @@ const styles = StyleSheet.create({
     marginBottom: dW(10),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '45%' },
+  half: { width: '45%', paddingHorizontal: 8 },
   clear: { backgroundColor: '#E24C4C' },
 });

@@ -10,7 +10,7 @@ import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
 import { color } from '../../shell/constants/color';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { dW, HEADER_SIZE } from '../../shell/constants/sizing';
-import { navigateToDifferentStackScreen } from '../../shell/helpers/navigateToDifferentStackScreen';
+import { returnToStackScreen } from '../../shell/helpers/returnToStackScreen';
 import {
   navigateToSameStackScreen,
   type Navigate,
@@ -93,7 +93,7 @@ export function Photo_Resizer() {
   const myResizedPhotos = () => {
     dispatch(setFeatureBasedFilter(MY_RESIZED_IMAGES));
     dispatch(setFeatureFilterWhenCommingFromAnotherScreen(MY_RESIZED_IMAGES, RESIZED_IMAGE_TAG));
-    navigateToDifferentStackScreen(navigate, STACKS.BOTTOM_STACK, D.MY_FILES);
+    returnToStackScreen(navigate, STACKS.BOTTOM_STACK, D.MY_FILES);
   };
 
   const icon = (Drawing: typeof CameraSvg) => <Drawing color={color.THEME_COLOR_PRIMARY} />;

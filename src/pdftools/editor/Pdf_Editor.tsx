@@ -52,7 +52,9 @@ export function Pdf_Editor() {
             onPress={() => onTap(item)}
             style={[styles.row, { backgroundColor: item.bgColor }]}
           >
-            <PdfToolIcon kind={item.icon} size={item.iconSize} fill={color.THEME_COLOR_PRIMARY} />
+            <View style={[styles.icon, { width: labelIndent - item.gap }]}>
+              <PdfToolIcon kind={item.icon} size={item.iconSize} fill={color.THEME_COLOR_PRIMARY} />
+            </View>
             <Text style={[styles.label, { marginLeft: item.gap }]}>{item.label}</Text>
           </TouchableOpacity>
         )}
@@ -64,7 +66,12 @@ export function Pdf_Editor() {
   );
 }
 
+// Every label starts where the widest icon and its gap end: a smaller icon sits centred in a slot
+// of that room, so the rows share one indent.
+const labelIndent = Math.max(...PDF_EDITOR_TOOLS.map(tool => tool.iconSize + tool.gap));
+
 const styles = StyleSheet.create({
+  icon: { alignItems: 'center' },
   row: {
     height: 68,
     margin: 6,

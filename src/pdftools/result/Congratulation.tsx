@@ -15,6 +15,7 @@ import { Admob_Banner_Ad } from '../../shell/ads/Admob_Banner_Ad';
 import { Constants } from '../../shell/constants/Constants';
 import { dH, dW } from '../../shell/constants/sizing';
 import { navigateToDifferentStackScreen } from '../../shell/helpers/navigateToDifferentStackScreen';
+import { returnToStackScreen } from '../../shell/helpers/returnToStackScreen';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { shareFile } from '../../shell/results/shareFile';
 import {
@@ -113,7 +114,7 @@ export function Congratulation() {
   const goToMyFiles = () => {
     dispatch(setFeatureBasedFilter('Pdf Files'));
     dispatch(setFeatureFilterWhenCommingFromAnotherScreen('Pdf Files', 'pdf'));
-    navigateToDifferentStackScreen(navigation.navigate, STACKS.BOTTOM_STACK, D.MY_FILES);
+    returnToStackScreen(navigation.navigate, STACKS.BOTTOM_STACK, D.MY_FILES);
   };
 
   const ACTIONS: Record<ResultButton, () => void> = {
@@ -169,6 +170,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: dH(667 / 4),
   },
-  rowButton: { width: '47%' },
+  // Room for "Go to My files" on one line beside its neighbour.
+  rowButton: { width: '47%', paddingHorizontal: 8 },
   belowButton: { width: '50%', marginTop: dH(20) },
 });

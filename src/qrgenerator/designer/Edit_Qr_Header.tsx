@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { dW } from '../../shell/constants/sizing';
@@ -22,16 +22,23 @@ const CHOOSER = Navigation_Constants.SCREENS.DASHBOARD.QR_CODE_GENERATOR.QR_CODE
  * phone's back key leaves for the chooser whatever is open, so a sheet's changes go with it.
  */
 export function Edit_Qr_Header({ title, onSave, onCutPress, onCheckPress }: Edit_Qr_HeaderProps) {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<{
+    navigate: (route: string, params?: object, options?: { pop: boolean }) => void;
+  }>();
+  // Back at the chooser already in the stack, rather than another chooser on top of this one.
+  const toChooser = useCallback(
+    () => navigation.navigate(CHOOSER, undefined, { pop: true }),
+    [navigation],
+  );
   const editing = title === 'Edit';
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate(CHOOSER);
+      toChooser();
       return true;
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [toChooser]);
 
   return (
     <View style={styles.row}>
@@ -39,7 +46,7 @@ export function Edit_Qr_Header({ title, onSave, onCutPress, onCheckPress }: Edit
         accessibilityRole="button"
         accessibilityLabel={editing ? 'Back' : 'Cancel'}
         style={styles.left}
-        onPress={editing ? () => navigation.navigate(CHOOSER) : onCutPress}
+        onPress={editing ? toChooser : onCutPress}
       >
         {editing ? (
           <BackArrowSvg color="black" />

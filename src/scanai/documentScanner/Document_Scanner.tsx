@@ -10,7 +10,7 @@ import { images } from '../../shell/constants/images';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import { dW, HEADER_SIZE } from '../../shell/constants/sizing';
 import { getImageSize } from '../../shell/helpers/getImageSize';
-import { navigateToDifferentStackScreen } from '../../shell/helpers/navigateToDifferentStackScreen';
+import { returnToStackScreen } from '../../shell/helpers/returnToStackScreen';
 import {
   navigateToSameStackScreen,
   type Navigate,
@@ -108,7 +108,7 @@ export function Document_Scanner() {
     dispatch(
       setFeatureFilterWhenCommingFromAnotherScreen(MY_SCANNED_DOCUMENT, SCANNED_DOCUMENT_TAG),
     );
-    navigateToDifferentStackScreen(navigate, STACKS.BOTTOM_STACK, D.MY_FILES);
+    returnToStackScreen(navigate, STACKS.BOTTOM_STACK, D.MY_FILES);
   };
 
   const hideWaitingLoader = () => setWaiting(false);

@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  title: { color: color.WHITE, fontSize: 16, fontWeight: '600' },
+  // Centred: a title that wraps stays under its icon rather than running from the left edge.
+  title: { color: color.WHITE, fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });
