@@ -16,6 +16,7 @@ import type { PhotoResizerImageInfo } from '../../../shell/store/initialReducerS
 import { useAppDispatch } from '../../../shell/store/storeHooks';
 import type { ResizeUnit } from '../dialogs/physicalSizeUnits';
 import { singleResizedImageInfo } from '../ResizedImageInfo';
+import { resizeTargetRefusal } from '../resizeTargetBound';
 import {
   checkWidthHeight,
   customPercentageStep,
@@ -64,6 +65,9 @@ export function useSingleResizeActions(host: Host) {
   };
 
   const onPercentageResize = async (width: number, height: number, quality: number) => {
+    // A row of a tiny picture (20 % of 1 x 1 is 0 x 0) asks for no picture at all.
+    const refusal = resizeTargetRefusal(width, height);
+    if (refusal) return showToastMessage(refusal);
     const { info } = latest.current;
     dispatch(setIsAppInBackState(true));
     latest.current.setSheet(false);

@@ -92,6 +92,28 @@ describe('Resize_Single_Photo', () => {
     });
   });
 
+  it('refuses the rows of a 1 x 1 picture that would make no pixel, and makes its 100 % copy', async () => {
+    const path = `${PICTURES}/dot.png`;
+    await sharp({ create: { width: 1, height: 1, channels: 3, background: '#ff0000' } })
+      .png()
+      .toFile(host(path));
+    const stack = await openResizer(path);
+    await measuredAs(/^1 x 1\s+\(\d/);
+    press('Resize');
+    press(/^20%\s+0 x 0$/);
+    await act(async () => {});
+    expect(toasts).toHaveBeenCalledWith('Please enter more than 0 values', ToastAndroid.SHORT);
+    expect(stack.path().at(-1)).toBe('Resize Single Photo');
+    expect(cache()).toEqual([]);
+    press('Custom');
+    fireEvent.changeText(screen.getByLabelText('Width'), '1');
+    fireEvent.changeText(screen.getByLabelText('Height'), '1');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'preseve aspect ratio' }));
+    press('OK');
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
+    expect(downloadEntry(stack)).toMatchObject({ width: 1, height: 1 });
+  });
+
   it('resizes nothing from the placeholder row of a picture it cannot measure', async () => {
     const path = `${PICTURES}/damaged.jpg`;
     mkdirSync(dirname(host(path)), { recursive: true });
