@@ -16,7 +16,7 @@ import type { PhotoResizerImageInfo } from '../../../shell/store/initialReducerS
 import { useAppDispatch } from '../../../shell/store/storeHooks';
 import type { ResizeUnit } from '../dialogs/physicalSizeUnits';
 import { singleResizedImageInfo } from '../ResizedImageInfo';
-import { resizeTargetRefusal } from '../resizeTargetBound';
+import { isTooLarge, PICTURE_TOO_LARGE, resizeTargetRefusal } from '../resizeTargetBound';
 import {
   checkWidthHeight,
   customPercentageStep,
@@ -62,6 +62,8 @@ export function useSingleResizeActions(host: Host) {
     console.log(`${what} failed:`, String(error));
     dispatch(setIsAppInBackState(false));
     setProgress(false);
+    // A failure the user can act on is said; others stay as quiet as before.
+    if (isTooLarge(error)) showToastMessage(PICTURE_TOO_LARGE);
   };
 
   const onPercentageResize = async (width: number, height: number, quality: number) => {

@@ -8,6 +8,7 @@ import { __cropView } from '../../../../jest/mocks/react-native-image-crop-tools
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { setPhotoResizerImageInfo } from '../../../shell/store/actionCreators';
+import { PICTURE_TOO_LARGE } from '../resizeTargetBound';
 
 const PICTURES = '/storage/emulated/0/Pictures';
 const CACHE = '/data/user/0/com.vornikaitools/cache';
@@ -112,6 +113,26 @@ describe('Resize_Single_Photo', () => {
     press('OK');
     await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
     expect(downloadEntry(stack)).toMatchObject({ width: 1, height: 1 });
+  });
+
+  it('says so when the phone refuses a picture past its pixel bound, and stays', async () => {
+    const limit = process.env.PICTURE_PIXEL_LIMIT;
+    process.env.PICTURE_PIXEL_LIMIT = String(1000 * 1000);
+    try {
+      const stack = await openResizer(await landscape());
+      await measuredAs(/^4000 x 3000\s+\(\d/);
+      press('Resize');
+      press(/^20%\s+800 x 600$/);
+      await waitFor(
+        () => expect(toasts).toHaveBeenCalledWith(PICTURE_TOO_LARGE, ToastAndroid.SHORT),
+        LONG_WAIT,
+      );
+      expect(stack.path().at(-1)).toBe('Resize Single Photo');
+      expect(screen.queryByText('Please wait...')).toBeNull();
+    } finally {
+      if (limit === undefined) delete process.env.PICTURE_PIXEL_LIMIT;
+      else process.env.PICTURE_PIXEL_LIMIT = limit;
+    }
   });
 
   it('resizes nothing from the placeholder row of a picture it cannot measure', async () => {
