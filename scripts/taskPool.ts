@@ -22,6 +22,8 @@ export interface TaskPoolOptions {
   timeoutMs?: number;
   /** The children's JavaScript heap, in megabytes. */
   heapMb?: number;
+  /** A child without a call for this long ends, giving its memory back (the next call starts one). */
+  idleMs?: number;
 }
 
 /** Every child and every waiting place is taken: the call is refused before any work starts. */
@@ -77,6 +79,7 @@ interface Child {
   /** Killed, and not to be given another call while it ends. */
   ending?: boolean;
   timer?: NodeJS.Timeout;
+  idleTimer?: NodeJS.Timeout;
 }
 
 type Answer = { result: unknown } | { error: { message: string; code?: string; name: string } };
@@ -106,6 +109,7 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
   const size = Math.max(1, options.size ?? 1);
   const queueLimit = Math.max(0, options.queueLimit ?? 16);
   const timeoutMs = options.timeoutMs ?? 120_000;
+  const idleMs = options.idleMs ?? 5 * 60_000;
   const children: Child[] = [];
   const waiting: Call[] = [];
   let closed = false;
@@ -160,6 +164,11 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
     // An idle child keeps neither the servers nor a test run alive.
     child.process.unref();
     child.process.channel?.unref();
+    clearTimeout(child.idleTimer);
+    child.idleTimer = setTimeout(() => {
+      if (!child.call) kill(child);
+    }, idleMs);
+    child.idleTimer.unref();
   };
 
   const finish = (child: Child) => {
@@ -179,6 +188,7 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
   };
 
   const start = (child: Child, call: Call) => {
+    clearTimeout(child.idleTimer);
     child.call = call;
     child.process.ref();
     child.process.channel?.ref();

@@ -29,8 +29,9 @@ type Tasks = {
 
 let folder: string;
 let pool: TaskPool<Tasks>;
-const make = (options: { size?: number; queueLimit?: number; timeoutMs?: number } = {}) =>
-  createTaskPool<Tasks>({ name: 'test tool', module: join(folder, 'tasks.mjs'), ...options });
+const make = (
+  options: { size?: number; queueLimit?: number; timeoutMs?: number; idleMs?: number } = {},
+) => createTaskPool<Tasks>({ name: 'test tool', module: join(folder, 'tasks.mjs'), ...options });
 
 const alive = (pid: number) => {
   try {
@@ -95,5 +96,14 @@ describe('the task pool', () => {
     await pool.close();
     await stopped;
     expect(alive(pid)).toBe(false);
+  });
+
+  it('ends a child left idle, and starts another for the next call', async () => {
+    pool = make({ idleMs: 200 });
+    const { pid } = await pool.run('double', 1);
+    await new Promise(resolve => setTimeout(resolve, 1000));
+    expect(alive(pid)).toBe(false);
+    const { twice, pid: next } = await pool.run('double', 2);
+    expect({ twice, fresh: next !== pid }).toEqual({ twice: 4, fresh: true });
   });
 });
