@@ -32,7 +32,12 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/lint-fixtures/'],
   // Platform libraries without a Jest mock of their own: stand-ins backed in-process, found by file
   // name in jest/mocks ("/" of the library's name written "__").
-  moduleNameMapper: mocksIn(path.join(__dirname, 'jest/mocks')),
+  moduleNameMapper: {
+    ...mocksIn(path.join(__dirname, 'jest/mocks')),
+    // The phone's bundler takes the model client's cross-platform build (plain fetch); Jest's "node"
+    // condition would pick its Node build (undici, the auth libraries), which never ships.
+    '^@google/genai$': '<rootDir>/node_modules/@google/genai/dist/index.cjs',
+  },
   // React Native libraries ship untranspiled sources; let babel-jest through to them. `cookie` is
   // ESM-only and comes with fastify's inject(); chokidar and readdirp (the device's file watcher) too, and jose.
   transformIgnorePatterns: [

@@ -77,6 +77,12 @@ async function main() {
         `against ${pool.size} pdftoppm at once; median of ${ROUNDS} interleaved rounds`,
     );
 
+    const rendering = await sideBySide(
+      async () => void (await pagesOf(whole)),
+      popplerRun(whole, PAGES),
+      ROUNDS,
+    );
+    line('the page renderer alone', rendering.ours, rendering.baseline, '');
     const toImages = await sideBySide(
       async () => {
         const saved = await downloadPdftoImagesHandler(await pagesOf(whole));

@@ -1,12 +1,13 @@
 // The styled QR drawing against the encoder's own SVG output, same texts and level, same run: 100
 // designs (six code styles, three modes) over a URL, a Wi-Fi text, a vCard and a 150-unit text,
-// each built whole (encode, piece records, shapes). `npm run bench:qr`.
+// each built whole (encode, piece records, shapes). Then the round trip of a drawing: built,
+// written as SVG, rasterised and read. `npm run bench:qr`.
 import Module from 'node:module';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type React from 'react';
 import QRCodeEncoder from 'qrcode';
-import sharp from 'sharp';
+import { readBarcodes } from 'zxing-wasm/reader';
 
 const standIn = join(__dirname, 'drawingStandIn.ts');
 const loader = Module as unknown as { _resolveFilename: (r: string, ...rest: unknown[]) => string };
@@ -75,37 +76,47 @@ console.log(
   `styled drawing ${median.ours.toFixed(1)} ms, encoder SVG ${median.baseline.toFixed(1)} ms, ratio ${median.ratio.toFixed(2)}x`,
 );
 
-// The round trip: our drawing's SVG rasterised at density 3 and scanned, against scanning the
-// encoder's own PNG of the same text.
-const { decodeQr, svgText } = require('../jest/qrPicture') as typeof import('../jest/qrPicture');
+// The round trip: our drawing painted and scanned, against scanning the encoder's own PNG of the
+// same text. Both pictures have the same pixels per module (the encoder's scale, 6) and a
+// quiet zone of four modules, so that the two readings decode the same amount of picture.
+const SCALE = 6;
+const { decodeQr } = require('../jest/qrPicture') as typeof import('../jest/qrPicture');
+const { paintSurface } = require('./skiaDrawing') as typeof import('./skiaDrawing');
 
 async function roundTrip() {
   const plain = designs.filter(design => !('backgroundImage' in design)).slice(0, 20);
-  const surfaces = plain.map(design => {
-    const tree = getPieces(design) as React.ReactElement<{ children: React.ReactNode[] }>;
-    return svgText(tree.props.children[0]);
-  });
+  const modules = plain.map(
+    design => QRCodeEncoder.create(design.content, { errorCorrectionLevel: 'H' }).modules.size,
+  );
   const pngs = await Promise.all(
     plain.map(design =>
-      QRCodeEncoder.toBuffer(design.content, { errorCorrectionLevel: 'H', scale: 6 }),
+      QRCodeEncoder.toBuffer(design.content, { errorCorrectionLevel: 'H', scale: SCALE }),
     ),
   );
   const oursOnce = async () => {
-    for (const [k, svg] of surfaces.entries()) {
-      const png = await sharp(Buffer.from(svg), { density: 216 })
-        .flatten({ background: '#ffffff' })
-        .extend({ top: 24, bottom: 24, left: 24, right: 24, background: '#ffffff' })
-        .png()
-        .toBuffer();
-      const [text] = await decodeQr(png);
+    for (const [k, design] of plain.entries()) {
+      // Drawn as the card draws it (250 units, one module of quiet zone) and painted, each time,
+      // from the drawing's own elements with Skia, as the phone's drawing layer paints them.
+      const tree = getPieces(design) as React.ReactElement<{ children: React.ReactNode[] }>;
+      const pixels = paintSurface(
+        tree.props.children[0] as never,
+        (SCALE * (modules[k] + 2)) / 250,
+        3 * SCALE,
+      );
+      const [found] = await readBarcodes(pixels as never, {
+        formats: ['QRCode'],
+        tryHarder: true,
+        textMode: 'Plain',
+      });
+      const text = found?.isValid ? found.text : undefined;
       if (text !== plain[k].content) throw new Error(`design ${k} did not scan back`);
     }
   };
   const baselineOnce = async () => {
     for (const png of pngs) await decodeQr(png);
   };
-  await oursOnce();
   await baselineOnce();
+  await oursOnce();
   const ratios: number[] = [];
   for (let r = 0; r < 5; r++) {
     let start = performance.now();

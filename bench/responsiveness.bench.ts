@@ -2,6 +2,7 @@
 // `npm start` starts them (one process), /health asked of both every few milliseconds, its worst
 // latency during each tool's run against its worst on idle servers, measured in the same run,
 // rounds interleaved. `npm run bench:responsiveness` (BENCH_ROUNDS for another count).
+import { PDFDocument } from '@cantoo/pdf-lib';
 import { Document, Packer, Paragraph, TextRun } from 'docx';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -43,6 +44,56 @@ parentPort.on('message', async ({ urls, gapMs }) => {
 });
 `;
 
+// The tools' requests go from a thread of their own too: making and sending a body of tens of
+// megabytes is the client's work, not the servers'.
+const CLIENT = `
+const { parentPort } = require('node:worker_threads');
+const { readFileSync } = require('node:fs');
+parentPort.on('message', async ({ id, url, method, headers, json, form }) => {
+  try {
+    let body;
+    if (json !== undefined) body = JSON.stringify(json);
+    if (form) {
+      body = new FormData();
+      for (const file of form.files)
+        body.append(form.field, new Blob([readFileSync(file.path)]), file.name);
+    }
+    const reply = await fetch(url, { method, headers, body });
+    parentPort.postMessage({ id, status: reply.status, text: await reply.text() });
+  } catch (error) {
+    parentPort.postMessage({ id, status: 0, text: String(error) });
+  }
+});
+`;
+
+interface Sent {
+  url: string;
+  method?: string;
+  headers?: Record<string, string>;
+  json?: unknown;
+  form?: { field: string; files: { name: string; path: string }[] };
+}
+
+/** A client on its own thread: each request answered with its status and text. */
+function startClient() {
+  const thread = new Worker(CLIENT, { eval: true });
+  const waiting = new Map<number, (answer: { status: number; text: string }) => void>();
+  let next = 0;
+  thread.on('message', ({ id, ...answer }: { id: number; status: number; text: string }) => {
+    waiting.get(id)?.(answer);
+    waiting.delete(id);
+  });
+  return {
+    send: (sent: Sent) =>
+      new Promise<{ status: number; text: string }>(resolve => {
+        next += 1;
+        waiting.set(next, resolve);
+        thread.postMessage({ id: next, ...sent });
+      }),
+    close: () => thread.terminate(),
+  };
+}
+
 /** Asks /health of each server in turn, from the asker's thread, while `work` runs. */
 async function worstHealth(asker: Worker, urls: string[], work: () => Promise<unknown>) {
   const worst = new Promise<number>(resolve => asker.once('message', resolve));
@@ -70,30 +121,58 @@ async function main() {
       return android;
     };
     const headers = { 'x-run-token': token };
+    const client = startClient();
+    const files = join(folder, 'sent');
+    mkdirSync(files);
     const call = async (route: string, args: unknown[]) => {
-      const reply = await fetch(`${device.url}${route}`, {
+      const reply = await client.send({
+        url: `${device.url}${route}`,
         method: 'POST',
         headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify({ args }),
+        json: { args },
       });
-      const answer = (await reply.json()) as { error?: { message: string } };
+      const answer = JSON.parse(reply.text) as { error?: { message: string } };
       if (answer.error) throw new Error(`${route}: ${answer.error.message}`);
     };
-    const form = (field: string, files: [string, Uint8Array][]) => {
-      const body = new FormData();
-      for (const [name, bytes] of files)
-        body.append(field, new Blob([new Uint8Array(bytes)]), name);
-      return body;
-    };
-    const post = async (path: string, body: FormData) => {
-      const reply = await fetch(`${backend.url}${path}`, { method: 'POST', headers, body });
-      const answer = (await reply.json()) as { status?: unknown; url?: string; message?: string };
-      if (!reply.ok) throw new Error(`${path}: ${reply.status} ${answer.message}`);
+    const form = (field: string, parts: [string, Uint8Array][]) => ({
+      field,
+      files: parts.map(([name, bytes]) => {
+        const path = join(files, name);
+        writeFileSync(path, bytes);
+        return { name, path };
+      }),
+    });
+    const post = async (path: string, body: Sent['form']) => {
+      const reply = await client.send({
+        url: `${backend.url}${path}`,
+        method: 'POST',
+        headers,
+        form: body,
+      });
+      const answer = JSON.parse(reply.text) as { url?: string; message?: string };
+      if (reply.status !== 200) throw new Error(`${path}: ${reply.status} ${answer.message}`);
       return answer;
     };
 
     console.log('Making the files...');
     const pdf = put('/storage/emulated/0/Documents/big.pdf', await benchPdf(1500));
+    const photoPdf = await PDFDocument.create();
+    const bigPhoto = await sharp({
+      create: {
+        width: 6000,
+        height: 5000,
+        channels: 3,
+        background: '#808080',
+        noise: { type: 'gaussian', mean: 128, sigma: 60 },
+      },
+    })
+      .jpeg({ quality: 100 })
+      .toBuffer();
+    photoPdf
+      .addPage([600, 500])
+      .drawImage(await photoPdf.embedJpg(bigPhoto), { x: 0, y: 0, width: 600, height: 500 });
+    const photoPdfBytes = await photoPdf.save();
+    const photoPdfPath = put('/storage/emulated/0/Documents/photo.pdf', photoPdfBytes);
     const page = await sharp(await pagePhoto())
       .resize({ width: 3600 })
       .jpeg()
@@ -130,32 +209,29 @@ async function main() {
     );
     const viewed = await post('/api/file-upload', form('image', [['long.docx', docx]]));
     const viewUrl = `${String(viewed.url)}?token=${token}`;
+    const photos = form('images[]', [
+      ['a.jpg', photo],
+      ['b.jpg', photo],
+      ['c.jpg', photo],
+    ]);
 
     const tools: [string, () => Promise<void>][] = [
       ['lock a 1500-page PDF', () => call('/native/ProtectPDF/protectPDF', [pdf, 'pw', 'pw'])],
+      [
+        `lock a ${Math.round(photoPdfBytes.length / 1e6)} MB photo PDF`,
+        () => call('/native/ProtectPDF/protectPDF', [photoPdfPath, 'pw', 'pw']),
+      ],
       [
         'text recognition, 3600 px page',
         () => call('/native/TextDetectionModule/recognizeImage', [pagePath]),
       ],
       ['QR reading, 6000 px poster', () => call('/library/QrReader/detect', [{ uri: posterPath }])],
-      [
-        'merge three 24 MP photos',
-        async () => {
-          await post(
-            '/api/merge-images',
-            form('images[]', [
-              ['a.jpg', photo],
-              ['b.jpg', photo],
-              ['c.jpg', photo],
-            ]),
-          );
-        },
-      ],
+      ['merge three 24 MP photos', () => post('/api/merge-images', photos).then(() => undefined)],
       [
         'office page of 20,000 paragraphs',
         async () => {
-          const reply = await fetch(viewUrl);
-          if (!(await reply.text()).includes('19999:')) throw new Error('the page is not whole');
+          const reply = await client.send({ url: viewUrl });
+          if (!reply.text.includes('19999:')) throw new Error('the page is not whole');
         },
       ],
     ];
@@ -174,7 +250,7 @@ async function main() {
         result.worst = Math.max(result.worst, worst);
         result.ms.push(ms);
       }
-    await asker.terminate();
+    await Promise.all([asker.terminate(), client.close()]);
     // The middle of the idle rounds' worst answers: one stray pause of a shared machine is no baseline.
     const baseline = [...idleWorst].sort((a, b) => a - b)[Math.floor(idleWorst.length / 2)];
     console.log(

@@ -84,7 +84,11 @@ export async function landOnce(write: () => Promise<unknown>): Promise<void> {
 /** Where files are staged: beside the mapped roots, so no Android path (and no watcher) reaches it. */
 export const STAGING_FOLDER = '.staging';
 
-const megabytes = (bytes: number) => `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
+// A quota of a few kilobytes (a test's, a nearly full phone's room) reads better than "0 MB".
+const sizeText = (bytes: number) =>
+  bytes < 1024 * 1024
+    ? `${Math.round((bytes / 1024) * 10) / 10} KB`
+    : `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
 
 const within = (folder: string, path: string) => path === folder || path.startsWith(folder + sep);
 
@@ -144,7 +148,6 @@ export function createStorageWrites(
     sizes.delete(host);
   }
 
-  // Made again when missing: a test or a user may empty the whole storage folder while the device runs.
   const cache = createCacheBound(sandbox.resolve(ANDROID_PATHS.CachesDirectoryPath).host, {
     limitBytes: cacheLimitBytes,
     removing: host => {
@@ -153,6 +156,7 @@ export function createStorageWrites(
     },
   });
 
+  // Made again when missing: a test or a user may empty the whole storage folder while the device runs.
   const stagingPath = async (suffix = '.part') => {
     await mkdir(staging, { recursive: true });
     return join(staging, `${randomUUID()}${suffix}`);
@@ -170,7 +174,7 @@ export function createStorageWrites(
             'ENOSPC',
             tool,
             `not enough space on the phone's storage for '${target.android}' ` +
-              `(${megabytes(after)} of ${megabytes(quotaBytes)} allowed)`,
+              `(${sizeText(after)} of ${sizeText(quotaBytes)} allowed)`,
           );
         held += more;
         mine += more;
@@ -213,8 +217,14 @@ export function createStorageWrites(
   async function landed(target: ResolvedPath, size: number, reservation: Reservation) {
     reservation.release();
     if (quotaBytes !== undefined) setSize(target.host, size);
-    await cache.landed(target.host, size);
+    await trimCache(target.host, size);
   }
+
+  // The file is in place whatever the trim does: its failure leaves only an older cache behind.
+  const trimCache = (host: string, size: number) =>
+    cache
+      .landed(host, size)
+      .catch(error => console.log('The cache could not be trimmed:', String(error)));
 
   const replacedSize = (target: ResolvedPath, options: WriteOptions) =>
     options.replace ? (sizes.get(target.host) ?? 0) : 0;
@@ -292,7 +302,7 @@ export function createStorageWrites(
         if (quotaBytes !== undefined)
           for (const [path, bytes] of files)
             setSize(target.host + path.slice(staged.length), bytes);
-        await cache.landed(target.host, size);
+        await trimCache(target.host, size);
         return made;
       } catch (error) {
         reservation?.release();

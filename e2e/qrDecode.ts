@@ -19,7 +19,11 @@ export async function decodeQr(bytes: Uint8Array): Promise<string[]> {
     });
   })();
   await prepared;
-  const found = await readBarcodes(new Uint8Array(bytes), { formats: ['QRCode'], tryHarder: true });
+  const found = await readBarcodes(new Uint8Array(bytes), {
+    formats: ['QRCode'],
+    tryHarder: true,
+    textMode: 'Plain',
+  });
   return found.filter(result => result.isValid).map(result => result.text);
 }
 

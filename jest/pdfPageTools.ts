@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { ToastAndroid } from 'react-native';
 import sharp from 'sharp';
 import { A4, makeTestPdf } from '../bench/makeTestPdf';
+import { ANDROID_PATHS } from '../device/androidPaths';
 import { testDevice } from './testDevice';
 import { DOWNLOAD_FOLDER_PATH } from '../src/shell/results/DOWNLOAD_FOLDER_PATH';
 
@@ -36,6 +37,15 @@ export function putBytes(name: string, bytes: Uint8Array | string) {
   writeFileSync(host(path), bytes);
   return picker.recordFor(path, Buffer.byteLength(bytes), 'application/pdf');
 }
+
+/** The page renderer's folders still in the cache: one per rendering its tool has not let go of. */
+export const pageImagesLeft = (): string[] => {
+  try {
+    return readdirSync(host(`${ANDROID_PATHS.CachesDirectoryPath}/pdf_pages`));
+  } catch {
+    return [];
+  }
+};
 
 export const results = (): string[] => {
   try {

@@ -27,25 +27,43 @@ const TAGS = new Map<unknown, string>([
 const SKIPPED = new Set(['children', 'testID', 'style', 'onError', 'getRef']);
 const KEPT_CASE = new Set(['viewBox', 'gradientUnits']);
 
-const attribute = (name: string) =>
-  KEPT_CASE.has(name) ? name : name.replace(/[A-Z]/g, c => `-${c.toLowerCase()}`);
+// Drawings hold a few thousand elements: attribute names are worked out once each, and only texts
+// that hold a quote or an ampersand are escaped.
+const attributeNames = new Map<string, string>();
+const attribute = (name: string) => {
+  let written = attributeNames.get(name);
+  if (written === undefined) {
+    written = KEPT_CASE.has(name) ? name : name.replace(/[A-Z]/g, c => `-${c.toLowerCase()}`);
+    attributeNames.set(name, written);
+  }
+  return written;
+};
 
-const escape = (value: unknown) => String(value).replace(/&/g, '&amp;').replace(/'/g, '&apos;');
+const escape = (value: unknown) => {
+  const text = String(value);
+  return /[&']/.test(text) ? text.replace(/&/g, '&amp;').replace(/'/g, '&apos;') : text;
+};
 
 /** The SVG text of a react-native-svg element tree. */
 export function svgText(node: React.ReactNode): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';
-  if (Array.isArray(node)) return node.map(svgText).join('');
+  if (Array.isArray(node)) {
+    let text = '';
+    for (const child of node) text += svgText(child);
+    return text;
+  }
   if (typeof node !== 'object' || !('type' in node)) return '';
   const element = node as React.ReactElement<Record<string, unknown>>;
   const tag = TAGS.get(element.type);
   if (!tag) throw new Error(`No SVG tag for ${String((element.type as { name?: string }).name)}`);
-  const attributes = Object.entries(element.props)
-    .filter(([name, value]) => !SKIPPED.has(name) && value !== undefined && value !== null)
-    .map(([name, value]) => ` ${attribute(name)}='${escape(value)}'`)
-    .join('');
-  const extra = tag === 'svg' ? " xmlns='http://www.w3.org/2000/svg'" : '';
-  return `<${tag}${extra}${attributes}>${svgText(element.props.children as React.ReactNode)}</${tag}>`;
+  let attributes = tag === 'svg' ? " xmlns='http://www.w3.org/2000/svg'" : '';
+  const props = element.props;
+  for (const name in props) {
+    const value = props[name];
+    if (SKIPPED.has(name) || value === undefined || value === null) continue;
+    attributes += ` ${attribute(name)}='${escape(value)}'`;
+  }
+  return `<${tag}${attributes}>${svgText(props.children as React.ReactNode)}</${tag}>`;
 }
 
 /** The drawing surfaces a rendered tree holds, outermost first. */

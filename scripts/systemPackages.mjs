@@ -16,6 +16,8 @@ export const SYSTEM_PACKAGES = [
   // Two QR readers of other makers: every saved QR design must read in them, as on users' phones.
   { pkg: 'zbar-tools', commands: ['zbarimg'] },
   { pkg: 'zxing-cpp-tools', commands: ['ZXingReader'] },
+  // setpriv: the tools the stand-ins start die with them even when the run is killed outright.
+  { pkg: 'util-linux', commands: ['setpriv'] },
 ];
 
 const has = command => spawnSync('sh', ['-c', 'command -v "$1"', 'sh', command]).status === 0;

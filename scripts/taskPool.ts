@@ -22,6 +22,8 @@ export interface TaskPoolOptions {
   timeoutMs?: number;
   /** The children's JavaScript heap, in megabytes. */
   heapMb?: number;
+  /** A child without a call for this long ends, giving its memory back (the next call starts one). */
+  idleMs?: number;
 }
 
 /** Every child and every waiting place is taken: the call is refused before any work starts. */
@@ -77,9 +79,17 @@ interface Child {
   /** Killed, and not to be given another call while it ends. */
   ending?: boolean;
   timer?: NodeJS.Timeout;
+  idleTimer?: NodeJS.Timeout;
 }
 
 type Answer = { result: unknown } | { error: { message: string; code?: string; name: string } };
+
+const isAnswer = (answer: unknown): answer is Answer => {
+  if (typeof answer !== 'object' || answer === null) return false;
+  if ('result' in answer) return true;
+  const error = (answer as { error?: { message?: unknown } }).error;
+  return typeof error === 'object' && error !== null && typeof error.message === 'string';
+};
 
 const CHILD_FILE = join(__dirname, 'poolChild.ts');
 const TSX_LOADER = require.resolve('tsx');
@@ -99,6 +109,7 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
   const size = Math.max(1, options.size ?? 1);
   const queueLimit = Math.max(0, options.queueLimit ?? 16);
   const timeoutMs = options.timeoutMs ?? 120_000;
+  const idleMs = options.idleMs ?? 5 * 60_000;
   const children: Child[] = [];
   const waiting: Call[] = [];
   let closed = false;
@@ -115,9 +126,16 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
         stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
       }),
     };
-    child.process.on('message', (answer: Answer) => {
+    child.process.on('message', (answer: unknown) => {
       const call = child.call;
       if (!call) return;
+      if (!isAnswer(answer)) {
+        // Not what a child of this pool says: it is no longer to be trusted with a call.
+        child.call = undefined;
+        call.settle({ error: new PoolChildError(options.name, 'crashed') });
+        kill(child);
+        return;
+      }
       finish(child);
       if ('result' in answer) call.settle({ result: answer.result });
       else
@@ -146,6 +164,11 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
     // An idle child keeps neither the servers nor a test run alive.
     child.process.unref();
     child.process.channel?.unref();
+    clearTimeout(child.idleTimer);
+    child.idleTimer = setTimeout(() => {
+      if (!child.call) kill(child);
+    }, idleMs);
+    child.idleTimer.unref();
   };
 
   const finish = (child: Child) => {
@@ -165,6 +188,7 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
   };
 
   const start = (child: Child, call: Call) => {
+    clearTimeout(child.idleTimer);
     child.call = call;
     child.process.ref();
     child.process.channel?.ref();
@@ -174,9 +198,15 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
       call.settle({ error: new PoolChildError(options.name, 'timed out') });
       kill(child);
     }, timeoutMs);
-    child.process.send({ method: call.method, args: call.args }, error => {
-      if (error && child.call === call) kill(child);
-    });
+    try {
+      child.process.send({ method: call.method, args: call.args }, error => {
+        if (error && child.call === call) kill(child);
+      });
+    } catch (error) {
+      // Arguments that cannot be sent fail the call; the child never saw it.
+      finish(child);
+      call.settle({ error: error as Error });
+    }
   };
 
   const next = () => {

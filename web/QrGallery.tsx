@@ -48,6 +48,50 @@ export const QR_GALLERY: { name: string; url: string; design: Partial<QrDesignFi
       selectedFont: 'DancingScript-VariableFont_wght',
     },
   },
+  // Designs drawn darker or smaller than chosen, so that they read in every reader.
+  {
+    name: 'palest solid colour',
+    url: 'https://vornik.example/pale',
+    design: { qrcolor: '#e9ecef' },
+  },
+  {
+    name: 'lime on yellow',
+    url: 'https://vornik.example/lime',
+    design: { qrcolor: '#b2ff02', backgroundcolor: '#FFEB3B' },
+  },
+  {
+    name: 'yellow gradient',
+    url: 'https://vornik.example/yellow',
+    design: { startColor: '#F1C40F', endColor: '#F39C12' },
+  },
+  {
+    name: 'hello frame',
+    url: 'https://vornik.example/hello',
+    design: { tamplateImageUrl: images.LOGO.HELLO_ORIGINAL, qrcolor: '#ACC854' },
+  },
+  {
+    name: 'scan me frame, square logo at the centre',
+    url: 'https://vornik.example/square',
+    design: {
+      tamplateImageUrl: images.LOGO.SCAN_ME_ORIGINAL,
+      qrcolor: '#3461a2',
+      logoLocalImage: images.LOGO.LOGO1,
+      Square: true,
+      Original: false,
+      center: true,
+      right: false,
+    },
+  },
+  {
+    name: 'social frame, dotted over a logo picture',
+    url: 'https://vornik.example/dotted',
+    design: {
+      tamplateImageUrl: images.LOGO.SOCIAL_SCAN_ME_ORIGINAL,
+      localImageUrl: images.LOGO.LOGO2,
+      isClickOnDot: true,
+      backgroundcolor: 'white',
+    },
+  },
 ];
 
 export function QrGallery() {

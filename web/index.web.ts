@@ -1,4 +1,5 @@
 import './fonts.css';
+import './svgClips.css';
 import { AppRegistry } from 'react-native';
 import { setApplicationRoot } from './applicationLifecycle';
 import { installBrowserBack } from './browserBack';

@@ -215,6 +215,26 @@ describe('photo merger', () => {
     expect(await size(reply.body.vertical_url)).toEqual({ width: 30, height: 75, format: 'jpeg' });
   });
 
+  it('scales a row that would pass the longest side a JPEG can have down to fit', async () => {
+    // Three panoramas side by side at their common height would be 75,000 pixels wide.
+    const panorama = await sharp({
+      create: { width: 25000, height: 200, channels: 3, background: '#00aa00' },
+    })
+      .png()
+      .toBuffer();
+    const form = new FormData();
+    for (const name of ['a.png', 'b.png', 'c.png'])
+      form.append('images[]', file(panorama, 'image/png'), name);
+    const reply = await backend.call('POST', '/api/merge-images', { form });
+    expect(reply.status).toBe(200);
+    const { width, height } = await sharp(
+      (await backend.call('GET', new URL(reply.body.horizontal_url).pathname)).raw,
+    ).metadata();
+    expect(width).toBeLessThanOrEqual(65535);
+    expect(width).toBeGreaterThan(60000);
+    expect(height).toBe(Math.floor((200 * 65535) / 75000));
+  });
+
   it('refuses more than 20 pictures whole', async () => {
     const dot = await sharp({
       create: { width: 2, height: 2, channels: 3, background: '#000000' },

@@ -3,6 +3,7 @@
 // time, and a picture that brings the decoder down fails only its own merge.
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { inPool } from '../../device/media/inPool';
 import { createTaskPool } from '../../scripts/taskPool';
 import {
   PictureTooLargeError,
@@ -23,6 +24,7 @@ interface RawPicture {
 }
 
 const CHANNELS = 3 as const;
+const DECODED_AT_ONCE = 2;
 const MAX_SIDE = 2048;
 // The longest side a JPEG can have.
 const JPEG_SIDE = 65535;
@@ -66,7 +68,7 @@ export function commonSide(sides: { own: number; other: number }[], limit: numbe
 /**
  * Decodes a picture into raw RGB, turned upright (camera pictures carry their orientation
  * separately) and flattened on white, and gives it scaled for both layouts; the full-size pixels
- * go as soon as both are made, so only one picture's are held at a time.
+ * go as soon as both are made, so only a few pictures' are held at a time.
  */
 async function decodeScaled(path: string, label: string, height: number, width: number) {
   let full: RawPicture;
@@ -128,13 +130,12 @@ export const poolTasks = {
       sizes.map(size => ({ own: size.width, other: size.height })),
       limit,
     );
-    const row: Scaled[] = [];
-    const column: Scaled[] = [];
-    for (const file of files) {
-      const scaled = await decodeScaled(file.path, file.label, height, width);
-      row.push(scaled.row);
-      column.push(scaled.column);
-    }
+    // Two pictures' full pixels at a time at most: a bounded peak, and the decoder's threads kept busy.
+    const scaled = await inPool(files, DECODED_AT_ONCE, file =>
+      decodeScaled(file.path, file.label, height, width),
+    );
+    const row = scaled.map(picture => picture.row);
+    const column = scaled.map(picture => picture.column);
     const [horizontal, vertical] = await Promise.all([
       place(row, true, height),
       place(column, false, width),

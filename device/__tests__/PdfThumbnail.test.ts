@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { A4, makeTestPdf, type TestPdfPage } from '../../bench/makeTestPdf';
+import { pdfVariants } from '../../jest/pdfVariants';
 import { arabicPdf, standardFontsPdf, verticalJapanesePdf } from '../../jest/scriptPdfs';
 import { createDeviceContext, type DeviceContext } from '../deviceContext';
 import { PdfThumbnail } from '../modules/PdfThumbnail';
@@ -96,6 +97,20 @@ describe('PdfThumbnail.generateAllPages', () => {
     await expect(PdfThumbnail(device).generateAllPages(await make(), 100)).resolves.toBe(
       'Error pdf thumbnail',
     );
+  });
+
+  it('renders every PDF a reader opens without a password, and only those', async () => {
+    const plain = put('variants.pdf', await makeTestPdf([{ ...A4 }, { ...A4, rotate: 90 }]));
+    for (const variant of pdfVariants(device.sandbox.resolve(plain).host)) {
+      const answer = await PdfThumbnail(device).generateAllPages(
+        `${DOCS}/${variant.file.split('/').pop()}`,
+        60,
+      );
+      expect([variant.name, typeof answer === 'string' ? answer : answer.length]).toEqual([
+        variant.name,
+        variant.needsPassword ? 'Error pdf thumbnail' : 2,
+      ]);
+    }
   });
 
   it('rejects an address outside the storage and a folder it cannot write', async () => {

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { PdfThumbnailContract } from '../../src/shell/native/NativeModuleMap';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
+import { decryptWithQpdf } from '../pdf/qpdf';
 import { StorageWriteError } from '../storageWrites';
 import { createRenderPool, type RenderOutcome, type RenderPool } from './pdfRenderPool';
 
@@ -53,12 +54,25 @@ export function PdfThumbnail(device: DeviceContext, pool?: RenderPool) {
         outcome = await device.writes.produceFolder(
           folder,
           async staged => {
-            const rendered = await renderer().render({
-              data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
-              folder: staged,
-              scale: PAGE_SCALE,
-              quality: jpegQuality(quality),
-            });
+            const render = (bytes: Uint8Array) =>
+              renderer().render({
+                data: bytes,
+                folder: staged,
+                scale: PAGE_SCALE,
+                quality: jpegQuality(quality),
+              });
+            let rendered = await render(
+              new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
+            );
+            // What pdf.js cannot open, other readers may: one encrypted with an empty owner
+            // password, or damaged past its repair. qpdf's copy of it is drawn instead, unless it
+            // too needs a password.
+            if ('failure' in rendered && rendered.unopened) {
+              const readable = await decryptWithQpdf(source.host, data.byteLength).catch(
+                () => undefined,
+              );
+              if (readable) rendered = await render(new Uint8Array(readable));
+            }
             if ('failure' in rendered) throw new RenderFailure(rendered);
             return rendered;
           },

@@ -54,7 +54,11 @@ async function render({ data, folder: into, scale, quality, stride, offset, boun
       verbosity: pdfjs.VerbosityLevel.WARNINGS,
     }).promise;
   } catch (error) {
-    return { failure: 'unreadable', message: String(error && error.name ? error.name : error) };
+    return {
+      failure: 'unreadable',
+      unopened: true,
+      message: String(error && error.name ? error.name : error),
+    };
   }
   if (document.numPages > bounds.maxPages) {
     await document.destroy();

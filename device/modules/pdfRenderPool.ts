@@ -57,11 +57,17 @@ export const renderBounds = (env: NodeJS.ProcessEnv = process.env): RenderBounds
 
 /** What one rendering came to: every page in page order, or the reason it stopped. */
 export type RenderOutcome =
-  { pages: RenderedPage[] } | { failure: 'unreadable' | 'write' | 'crashed'; message: string };
+  | { pages: RenderedPage[] }
+  | {
+      failure: 'unreadable' | 'write' | 'crashed';
+      message: string;
+      /** pdf.js could not open the file at all (no page was tried). */
+      unopened?: boolean;
+    };
 
 type ThreadAnswer =
   | { id: number; pages: RenderedPage[]; numPages: number }
-  | { id: number; failure: 'unreadable' | 'write'; message: string };
+  | { id: number; failure: 'unreadable' | 'write'; message: string; unopened?: boolean };
 
 interface Thread {
   worker: Worker;
@@ -136,7 +142,12 @@ export function createRenderPool(size = defaultPoolSize(), bounds = renderBounds
       // A page that could not be written outranks a crash, which outranks an unreadable file.
       for (const kind of ['write', 'crashed', 'unreadable'] as const) {
         const failed = answers.find(answer => 'failure' in answer && answer.failure === kind);
-        if (failed && 'failure' in failed) return { failure: kind, message: failed.message };
+        if (failed && 'failure' in failed)
+          return {
+            failure: kind,
+            message: failed.message,
+            ...('unopened' in failed && failed.unopened ? { unopened: true } : {}),
+          };
       }
       const pages = answers
         .flatMap(answer => ('pages' in answer ? answer.pages : []))

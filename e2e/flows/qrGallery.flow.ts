@@ -1,9 +1,13 @@
 import type { Flow } from '../harness';
-import { decodeQr } from '../qrDecode';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expectQrReads } from '../qrDecode';
 
 const flow: Flow = {
-  name: 'QR gallery: cards as the browser draws them scan back',
+  name: 'QR gallery: cards as the browser draws them read in three readers',
   async run({ page, stack, shot }) {
+    const folder = mkdtempSync(join(tmpdir(), 'qr-gallery-'));
     let count = 1;
     for (let index = 0; index < count; index++) {
       await page.goto(`${stack.webUrl}?qr-gallery=${index}`);
@@ -20,11 +24,12 @@ const flow: Flow = {
       await page.evaluate(() => document.fonts.ready);
       // The picture shows as a background once the page's Image has taken its load.
       await page.waitForTimeout(800);
-      const picture = await card.screenshot();
+      const file = join(folder, `card-${index}.png`);
+      writeFileSync(file, await card.screenshot());
       await shot(`card-${index}`);
-      const texts = await decodeQr(picture);
-      if (JSON.stringify(texts) !== JSON.stringify([entry.url]))
-        throw new Error(`${entry.name} reads ${JSON.stringify(texts)}`);
+      await expectQrReads(file, entry.url!).catch((error: Error) => {
+        throw new Error(`${entry.name}: ${error.message}`);
+      });
     }
   },
 };

@@ -22,6 +22,11 @@ const flow: Flow = {
     await button(page, 'Camera sees beach.jpg').click();
     await page.waitForTimeout(1500);
     await shot('camera');
+    // The camera's picture strip lies clear of the screen's hint.
+    const hint = await page.getByText('Align QR Code Within frame').boundingBox();
+    const strip = await button(page, 'Camera sees beach.jpg').boundingBox();
+    if (!hint || !strip || strip.y < hint.y + hint.height + 8)
+      throw new Error(`the picture strip ${JSON.stringify(strip)} covers the hint`);
     if ((await page.getByText('Website URL').count()) !== 0)
       throw new Error('a card showed for a picture without a code');
 

@@ -20,6 +20,7 @@ import { join, resolve } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { PDFDocument } from '@cantoo/pdf-lib';
 import { zipSync } from 'fflate';
+import QRCode from 'qrcode';
 import sharp from 'sharp';
 import { IMAGE_HOSTING_SERVICE_KEY } from '../../src/shell/settings';
 
@@ -457,6 +458,28 @@ describe('heavy work off the servers', () => {
       expect(status).toBe(413);
       expect(page).toContain('This document is too large to show here.');
     }
+    await stillUp();
+  });
+
+  it('reads a few of fifty QR pictures at once, tells the others it is busy, and keeps answering', async () => {
+    writeFileSync(
+      join(PHONE, 'Download/code.png'),
+      await QRCode.toBuffer('https://example.com/ticket', { scale: 12 }),
+    );
+    const reads = Promise.all(
+      Array.from({ length: 50 }, () =>
+        callDevice('/library/QrReader/detect', [{ uri: '/storage/emulated/0/Download/code.png' }]),
+      ),
+    );
+    const { ms } = await health();
+    expect(ms).toBeLessThan(1000);
+    const answers = await reads;
+    const read = answers.filter(answer => answer.result);
+    const busy = answers.filter(answer => answer.error?.code === 'EBUSY');
+    expect(read.length + busy.length).toBe(50);
+    expect(read[0].result).toEqual({ values: ['https://example.com/ticket'], type: 'QRCode' });
+    expect(busy.length).toBeGreaterThan(0);
+    expect(busy[0].error.message).toMatch(/^detect: The QR reader is busy/);
     await stillUp();
   });
 

@@ -14,6 +14,7 @@ export const poolTasks = {
   crash: async () => { setImmediate(() => { throw new Error('glue gave way'); }); return new Promise(() => {}); },
   hang: () => new Promise(() => {}),
   bytes: async bytes => bytes.length,
+  garble: () => { process.send('not an answer'); return new Promise(() => {}); },
 };
 `;
 
@@ -23,12 +24,14 @@ type Tasks = {
   crash(): Promise<never>;
   hang(): Promise<never>;
   bytes(bytes: Uint8Array): Promise<number>;
+  garble(): Promise<never>;
 };
 
 let folder: string;
 let pool: TaskPool<Tasks>;
-const make = (options: { size?: number; queueLimit?: number; timeoutMs?: number } = {}) =>
-  createTaskPool<Tasks>({ name: 'test tool', module: join(folder, 'tasks.mjs'), ...options });
+const make = (
+  options: { size?: number; queueLimit?: number; timeoutMs?: number; idleMs?: number } = {},
+) => createTaskPool<Tasks>({ name: 'test tool', module: join(folder, 'tasks.mjs'), ...options });
 
 const alive = (pid: number) => {
   try {
@@ -71,6 +74,7 @@ describe('the task pool', () => {
     expect(twice).toBe(4);
     expect(second).not.toBe(first);
 
+    await expect(pool.run('garble')).rejects.toThrow('The test tool failed on this file.');
     await expect(pool.run('hang')).rejects.toThrow('The test tool took too long and was stopped.');
     const { pid: third } = await pool.run('double', 3);
     expect(third).not.toBe(second);
@@ -92,5 +96,14 @@ describe('the task pool', () => {
     await pool.close();
     await stopped;
     expect(alive(pid)).toBe(false);
+  });
+
+  it('ends a child left idle, and starts another for the next call', async () => {
+    pool = make({ idleMs: 200 });
+    const { pid } = await pool.run('double', 1);
+    await new Promise(resolve => setTimeout(resolve, 1000));
+    expect(alive(pid)).toBe(false);
+    const { twice, pid: next } = await pool.run('double', 2);
+    expect({ twice, fresh: next !== pid }).toEqual({ twice: 4, fresh: true });
   });
 });

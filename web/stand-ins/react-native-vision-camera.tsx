@@ -166,7 +166,7 @@ export class Camera extends React.PureComponent<CameraProps, State> {
           />
         )}
         <View style={styles.strip}>
-          <ScrollView horizontal>
+          <ScrollView horizontal style={styles.pictures}>
             {pictures.map(picture => (
               <TouchableOpacity
                 key={picture.path}
@@ -182,8 +182,8 @@ export class Camera extends React.PureComponent<CameraProps, State> {
               </TouchableOpacity>
             ))}
           </ScrollView>
+          <Text style={styles.torch}>{torch === 'on' ? 'Torch on' : 'Torch off'}</Text>
         </View>
-        <Text style={styles.torch}>{torch === 'on' ? 'Torch on' : 'Torch off'}</Text>
       </View>
     );
   }
@@ -193,13 +193,22 @@ export const useCodeScanner = <T,>(scanner: T): T => scanner;
 
 const styles = StyleSheet.create({
   preview: { backgroundColor: '#000', overflow: 'hidden' },
-  strip: { position: 'absolute', top: 70, left: 0, right: 0, paddingHorizontal: 8 },
+  // Low in the preview, between where the screens put their hints and frames (the upper two thirds)
+  // and their buttons (the bottom fifth), so that it covers neither.
+  strip: {
+    position: 'absolute',
+    bottom: '22%',
+    left: 0,
+    right: 0,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pictures: { flex: 1 },
   thumb: { width: 48, height: 48, marginRight: 6, borderRadius: 4, opacity: 0.8 },
   chosen: { borderWidth: 2, borderColor: '#fff', opacity: 1 },
   torch: {
-    position: 'absolute',
-    top: 128,
-    right: 10,
+    marginLeft: 6,
     color: '#fff',
     backgroundColor: 'rgba(0,0,0,0.5)',
     paddingHorizontal: 6,

@@ -23,3 +23,9 @@ export function resizeTargetRefusal(
   if (w > limits.side || h > limits.side || w * h > limits.pixels) return TARGET_TOO_LARGE;
   return undefined;
 }
+
+export const PICTURE_TOO_LARGE = 'This picture is too large to resize on this phone';
+
+/** Whether the phone refused a picture, or the picture a resize would make, for its size. */
+export const isTooLarge = (error: unknown) =>
+  /too large/i.test(String((error as Error | undefined)?.message ?? error));

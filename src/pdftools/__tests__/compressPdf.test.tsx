@@ -8,6 +8,7 @@ import {
   collectToasts,
   choosePdf,
   host,
+  pageImagesLeft,
   picker,
   putPdf,
   results,
@@ -127,6 +128,8 @@ describe('Compress PDF', () => {
     expect(others).toEqual([]);
     expect(saved).toMatch(/^Q#1 report\d{13}\.pdf$/);
     expect(readFileSync(host(`${DOWNLOAD_FOLDER_PATH}/${saved}`))).toEqual(COMPRESSED);
+    // The pages were rendered only to know the file opens: none is left in the cache.
+    expect(pageImagesLeft()).toEqual([]);
   });
 
   it('the untouched dialog sends "high"; each opening starts afresh', async () => {

@@ -11,6 +11,7 @@ import {
   DOCS,
   host,
   pageCount,
+  pageImagesLeft,
   picker,
   putBytes,
   putPdf,
@@ -178,6 +179,8 @@ describe('Split PDF', () => {
     expect(await sourcePagesOf(written.map(host), [host(`${DOCS}/Three.pdf`)])).toEqual([1, 2, 3]);
     // The split pages are not handed to the media scanner.
     expect(testDevice().fs.scanned()).toEqual([]);
+    // The page images were only a means: none is left in the cache.
+    expect(pageImagesLeft()).toEqual([]);
   });
 
   it('counts only the pages written; with none written it is a failure', async () => {
@@ -249,6 +252,7 @@ describe('Merge PDF', () => {
     expect(
       await sourcePagesOf([host(params.path)], [host(`${DOCS}/A.pdf`), host(`${DOCS}/B.pdf`)]),
     ).toEqual([1, 2, 3, 4, 5]);
+    expect(pageImagesLeft()).toEqual([]);
   });
 
   it('keeps the list when a file cannot be opened or the PDF cannot be written', async () => {
@@ -287,6 +291,7 @@ describe('PDF to images', () => {
     expect(await sourcePagesOf(saved.map(host), [host(`${DOCS}/Three.pdf`)], 'image')).toEqual([
       1, 2, 3,
     ]);
+    expect(pageImagesLeft()).toEqual([]);
   });
 
   it('a PDF it cannot open ends with "Something went wrong" and the empty box', async () => {

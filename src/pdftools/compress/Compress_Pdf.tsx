@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
+import { releasePageImages } from '../../shell/results/releasePageImages';
 import { PdfThumbnail } from '../../shell/native/nativeWrappers';
 import { NameDialog } from '../frame/NameDialog';
 import { Pdf_Tool_Frame } from '../frame/Pdf_Tool_Frame';
@@ -33,6 +34,8 @@ export function Compress_Pdf() {
         hideProgress();
         return showToastMessage('This file cannot be opened');
       }
+      // Rendered only to know the file opens: the pictures are not needed.
+      await releasePageImages(pages);
       const outcome = await onCompressHandler(name, chosen.uri, quality);
       hideProgress();
       if (outcome.kind === 'offline') return showToastMessage('Internet Error Occured');

@@ -1,10 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HEADER_SIZE } from '../../shell/constants/sizing';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { LockPdfFile, PdfThumbnail } from '../../shell/native/nativeWrappers';
 import type { PdfPageImage } from '../../shell/native/NativeModuleMap';
 import { downloadSiglePdf } from '../../shell/results/downloadSiglePdf';
+import { releasePageImages } from '../../shell/results/releasePageImages';
 import { CommonButton } from '../../shell/widgets/CommonButton';
 import { Saparator } from '../../shell/widgets/Saparator';
 import { NameDialog } from '../frame/NameDialog';
@@ -27,6 +28,9 @@ export function Delete_Pdf_Pages() {
   const openResult = useOpenResult();
   const chosen = frame.state.files[0];
   const { showProgress, hideProgress, clearFiles } = frame;
+  // The pictures are held while the pages are shown, and go when the screen does or others replace
+  // them.
+  useEffect(() => () => void releasePageImages(rendered), [rendered]);
 
   const onokhandler = useCallback(async () => {
     if (!chosen) return;

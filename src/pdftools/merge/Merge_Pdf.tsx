@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
+import { releasePageImages } from '../../shell/results/releasePageImages';
 import { PdfThumbnail } from '../../shell/native/nativeWrappers';
 import type { PdfPageImage } from '../../shell/native/NativeModuleMap';
 import { downloadSiglePdf } from '../../shell/results/downloadSiglePdf';
@@ -27,8 +28,8 @@ export function Merge_Pdf() {
   const merge = useCallback(
     async (name: string) => {
       showProgress();
+      const pages: PdfPageImage[] = [];
       try {
-        const pages: PdfPageImage[] = [];
         // One file at a time: each rendering holds a whole document's pages.
         for (const file of files) {
           const rendered = await PdfThumbnail.generateAllPages(file.uri, 100);
@@ -40,6 +41,8 @@ export function Merge_Pdf() {
         }
         const base = toolFileBase(name, MERGED_PDF_TAG, Date.now());
         const written = await downloadSiglePdf(pages, base);
+        // Done with the page images before the result shows; the list empties, so none goes twice.
+        await releasePageImages(pages.splice(0));
         hideProgress();
         if (written.path === null) return showToastMessage('Pdf Not Created');
         showToastMessage('Pdf Merged Successfully!!');
@@ -47,6 +50,8 @@ export function Merge_Pdf() {
       } catch (error) {
         console.log('Merge failed:', String(error));
         hideProgress();
+      } finally {
+        await releasePageImages(pages);
       }
     },
     [files, showProgress, hideProgress, openResult],

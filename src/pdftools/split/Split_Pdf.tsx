@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
+import { releasePageImages } from '../../shell/results/releasePageImages';
 import { Pdf_Tool_Frame } from '../frame/Pdf_Tool_Frame';
 import { renderChosenPdf } from '../frame/renderChosenPdf';
 import { useOpenResult } from '../frame/useOpenResult';
@@ -27,6 +28,7 @@ export function Split_Pdf() {
     } catch (error) {
       console.log('Split: the download folder could not be made:', String(error));
     }
+    await releasePageImages(pages);
     hideProgress();
     // Nothing written is no result to show.
     if (written.length === 0) return showToastMessage('Something went wrong');

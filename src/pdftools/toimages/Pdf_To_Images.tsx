@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
+import { releasePageImages } from '../../shell/results/releasePageImages';
 import {
   downloadPdftoImagesHandler,
   type PdfToImagesResult,
@@ -26,6 +27,7 @@ export function Pdf_To_Images() {
       typeof pages === 'string' || pages.length === 0
         ? NOTHING_SAVED
         : await downloadPdftoImagesHandler(pages);
+    await releasePageImages(pages);
     clearFiles();
     hideProgress();
     if (saved.status !== 1) return showToastMessage('Something went wrong');

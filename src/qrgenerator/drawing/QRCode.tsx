@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import {
   drawPiece,
+  paintersReadPiece,
   piecePainter,
   type CodeStyle,
   type EyeStyle,
@@ -69,24 +70,34 @@ function resolve(props: QRCodeProps): Resolved {
   };
 }
 
+/** What a painter that does not read the piece record is handed: an isolated module's record. */
+const UNREAD_PIECE = getPieceProperties(0, 0, [[false]]);
+
 /** The piece of one module. */
 export function getPiece(x: number, y: number, matrix: QrMatrix, props: PieceDrawingProps) {
   return drawPiece(x, y, matrix, getPieceProperties(x, y, matrix), props);
 }
 
-/** The dark and light pieces in row order, the logo's hole left out. */
-export function buildPieceLists(matrix: QrMatrix, props: Resolved) {
+/**
+ * The dark and light pieces in row order, the logo's hole left out. A drawing clips with one of
+ * the two lists only (the dark pieces for a colour, the light ones over a picture): `only` builds
+ * just that one, half the elements of a drawing.
+ */
+export function buildPieceLists(matrix: QrMatrix, props: Resolved, only?: 'dark' | 'light') {
   const n = matrix.length;
   const dark: React.ReactElement[] = [];
   const light: React.ReactElement[] = [];
   const withHole = Boolean(props.logo);
   const paint = piecePainter(props);
+  // The neighbours of every module are looked up only for the styles whose painters read them.
+  const readPiece = paintersReadPiece(props);
   for (let y = 0; y < n; y++)
     for (let x = 0; x < n; x++) {
+      const isDark = matrix[x][y];
+      if (only !== undefined && isDark !== (only === 'dark')) continue;
       if (withHole && isInLogoHole(x, y, props.size, props.padding, n, props.logoSize)) continue;
-      (matrix[x][y] ? dark : light).push(
-        paint(x, y, matrix, getPieceProperties(x, y, matrix), props),
-      );
+      const piece = readPiece ? getPieceProperties(x, y, matrix) : UNREAD_PIECE;
+      (isDark ? dark : light).push(paint(x, y, matrix, piece, props));
     }
   return { dark, light };
 }
@@ -121,7 +132,7 @@ export function getPieces(props: QRCodeProps): React.ReactElement {
   } catch {
     return tooLong(p.size);
   }
-  const { dark, light } = buildPieceLists(matrix, p);
+  const { dark, light } = buildPieceLists(matrix, p, p.backgroundImage ? 'light' : 'dark');
   const { size } = p;
 
   if (p.backgroundImage) {

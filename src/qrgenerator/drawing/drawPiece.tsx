@@ -129,6 +129,13 @@ export const drawPiece: Painter = (x, y, matrix, piece, props) =>
   DISPATCHERS[moduleZone(x, y, matrix.length)](x, y, matrix, piece, props);
 
 /**
+ * Whether the painters of these styles read the piece record: only the "sharp" and "ninja" code
+ * styles do (piece type and orientation); the others draw from the module's place alone.
+ */
+export const paintersReadPiece = (props: Pick<PieceDrawingProps, 'codeStyle'>) =>
+  props.codeStyle === 'sharp' || props.codeStyle === 'ninja';
+
+/**
  * `drawPiece` with the three styles looked up once: a drawing calls it for every module, so the
  * dispatchers' table lookups are done before the loop.
  */

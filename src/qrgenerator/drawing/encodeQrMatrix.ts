@@ -19,20 +19,22 @@ export class QrContentTooLongError extends Error {
  * Encodes the text at the level. The encoder refuses an empty text, which is still a text to encode:
  * it goes in as an empty byte segment, the smallest symbol there is.
  */
+const segmentsOf = (content: string) =>
+  content === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : content;
+
 export function encodeQrMatrix(content: string, ecl: ErrorCorrectionLevel): QrMatrix {
-  let modules: { size: number; get: (row: number, col: number) => number | boolean };
+  let modules: { size: number; data: Uint8Array };
   try {
-    const segments =
-      content === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : content;
-    modules = QRCodeEncoder.create(segments, { errorCorrectionLevel: ecl }).modules;
+    modules = QRCodeEncoder.create(segmentsOf(content), { errorCorrectionLevel: ecl }).modules;
   } catch (error) {
     throw new QrContentTooLongError(error);
   }
-  const n = modules.size;
+  // The encoder keeps its modules row by row in one array; every drawing reads all of them.
+  const { size: n, data } = modules;
   const matrix: QrMatrix = new Array(n);
   for (let x = 0; x < n; x++) {
     const column = new Array<boolean>(n);
-    for (let y = 0; y < n; y++) column[y] = Boolean(modules.get(y, x));
+    for (let y = 0; y < n; y++) column[y] = data[y * n + x] !== 0;
     matrix[x] = column;
   }
   return matrix;
@@ -59,10 +61,7 @@ export function qrModuleCount(content: string, ecl: ErrorCorrectionLevel): numbe
   if (moduleCounts.has(key)) return moduleCounts.get(key);
   let count: number | undefined;
   try {
-    count = QRCodeEncoder.create(
-      content === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : content,
-      { errorCorrectionLevel: ecl },
-    ).modules.size;
+    count = QRCodeEncoder.create(segmentsOf(content), { errorCorrectionLevel: ecl }).modules.size;
   } catch {
     count = undefined;
   }

@@ -1,4 +1,4 @@
-import { checkFileName } from '../../shell/helpers/checkFileName';
+import { checkFileName, MAX_NAME_BYTES, utf8ByteLength } from '../../shell/helpers/checkFileName';
 
 export const SAVED_QR_TAG = 'Vornik_Saved-Qrcode-';
 
@@ -13,16 +13,6 @@ export const saveNamePrefix = (name: string) =>
 
 // The save appends a 13-digit time and ".JPEG"; the file system takes 255 bytes a name.
 const SAVED_SUFFIX_BYTES = 13 + '.JPEG'.length;
-const NAME_LIMIT_BYTES = 255;
-
-const utf8Length = (text: string) => {
-  let bytes = 0;
-  for (const ch of text) {
-    const code = ch.codePointAt(0)!;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
-};
 
 /**
  * Why a typed name cannot be the code's name, or undefined when it can. The name is trimmed first;
@@ -33,7 +23,7 @@ export function qrNameRefusal(typed: string): string | undefined {
   if (name === '') return 'plase Enter name';
   const refusal = checkFileName(name);
   if (refusal) return refusal;
-  if (utf8Length(saveNamePrefix(name)) + SAVED_SUFFIX_BYTES > NAME_LIMIT_BYTES)
+  if (utf8ByteLength(saveNamePrefix(name)) + SAVED_SUFFIX_BYTES > MAX_NAME_BYTES)
     return 'This name is too long.';
   return undefined;
 }

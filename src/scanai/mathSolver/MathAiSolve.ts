@@ -1,8 +1,8 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
-import { GoogleGenerativeAI } from '@google/generative-ai';
+import { GoogleGenAI } from '@google/genai';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { LANGUAGE_MODEL_SERVICE_URL } from '../../shell/settings';
-import { MATH_SOLVE_MODEL, mathSolveRequest } from './mathSolveRequest';
+import { answerText, MATH_SOLVE_MODEL, mathSolveRequest } from './mathSolveRequest';
 
 /** A request that has not ended by then is given up: the progress dialog cannot stay for ever. */
 export const MATH_SOLVE_TIME_OUT_MS = 60000;
@@ -44,15 +44,25 @@ export async function MathAiSolve(
   });
   try {
     const work = async () => {
-      const model = new GoogleGenerativeAI(serviceKey).getGenerativeModel(
-        { model: MATH_SOLVE_MODEL },
-        { baseUrl: LANGUAGE_MODEL_SERVICE_URL },
-      );
-      const picture = await RNFS.readFile(imageUri, 'base64');
-      const result = await model.generateContent(mathSolveRequest(picture), {
-        signal: controller.signal,
+      // The key comes with the backend's common data: before it has, nothing can be asked.
+      if (serviceKey === '') throw new Error('There is no model service key yet');
+      const client = new GoogleGenAI({
+        apiKey: serviceKey,
+        // The application's own fetch, looked up at each call: the client otherwise prefers a
+        // Node-only transport wherever it finds a Node runtime.
+        httpOptions: {
+          baseUrl: LANGUAGE_MODEL_SERVICE_URL,
+          fetch: (input, init) => fetch(input, init),
+        },
       });
-      return result.response.text();
+      const picture = await RNFS.readFile(imageUri, 'base64');
+      const result = await client.models.generateContent({
+        model: MATH_SOLVE_MODEL,
+        ...mathSolveRequest(picture),
+        // No safety settings of its own, sent as the empty list they are.
+        config: { abortSignal: controller.signal, safetySettings: [] },
+      });
+      return answerText(result);
     };
     const answer = await Promise.race([work(), gaveUp]);
     screen.setAnswer(answer);

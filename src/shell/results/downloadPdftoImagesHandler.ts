@@ -36,7 +36,9 @@ export async function downloadPdftoImagesHandler(
     const savedImagePaths: string[] = [];
     for (const image of images) {
       const target = await freeResultPath(folder);
-      await RNFS.writeFile(target, await RNFS.readFile(image.uri, 'base64'), 'base64');
+      // The bytes unchanged, copied by the file system: a page picture never passes through
+      // JavaScript as base64 text.
+      await RNFS.copyFile(image.uri, target);
       savedImagePaths.push(target);
       await RNFS.scanFile(target);
     }

@@ -17,6 +17,18 @@ import {
   RESULT_DOWNLOAD_TIMEOUT_MS,
 } from '../postRequestForCompressImage';
 
+// Every address the result download was asked for (the download itself runs as it would).
+const mockDownloadsAsked: string[] = [];
+jest.mock('../../../shell/results/convertBrowserUrlToLocalUrl', () => {
+  const actual = jest.requireActual('../../../shell/results/convertBrowserUrlToLocalUrl');
+  return {
+    convertBrowserUrlToLocalUrl: (url: string, extension: string) => {
+      mockDownloadsAsked.push(url);
+      return actual.convertBrowserUrlToLocalUrl(url, extension);
+    },
+  };
+});
+
 const fsControl = (RNFS as unknown as { __fs: { allowDownloadsFrom(origin: string): void } }).__fs;
 const RESULT_ORIGIN = 'http://127.0.0.1:8781';
 const CREATE = `${PICK_WASH}/imgcompress`;
@@ -142,6 +154,7 @@ describe('the service compression over time', () => {
       [7000, 'GET', `${CREATE}/t1`],
       [7000, 'GET', `${RESULT_ORIGIN}/r.jpg`],
     ]);
+    expect(mockDownloadsAsked.at(-1)).toBe(`${RESULT_ORIGIN}/r.jpg`);
     // The key goes with the create request and every poll.
     expect(seen.slice(0, 4).map(({ request }) => request.headers['X-API-KEY'])).toEqual([
       KEY,
@@ -204,6 +217,30 @@ describe('the service compression over time', () => {
     // Nothing is asked once it has failed.
     await jest.advanceTimersByTimeAsync(60_000);
     expect(seen).toHaveLength(requests);
+  });
+
+  it('polls at the task id as one path segment, whatever it holds', async () => {
+    serve(request =>
+      request.url === CREATE
+        ? { status: 200, body: { message: 'success', data: { task_id: '../../admin?all=1#x' } } }
+        : { status: 200, body: { data: { state: 2 } } },
+    );
+    await run();
+    expect(asked()[1]).toEqual([3000, 'GET', `${CREATE}/..%2F..%2Fadmin%3Fall%3D1%23x`]);
+  });
+
+  it.each([
+    'file:///storage/emulated/0/Download/secret.png',
+    'ftp://127.0.0.1:8781/r.jpg',
+    'r.jpg',
+  ])('a finished task pointing at %s downloads nothing', async image => {
+    mockDownloadsAsked.length = 0;
+    serve(request =>
+      request.url === CREATE ? created : { status: 200, body: { data: { state: 1, image } } },
+    );
+    const { outcome } = await run();
+    expect(outcome).toEqual({ status: 'failed' });
+    expect(mockDownloadsAsked).toEqual([]);
   });
 
   it('asks nothing more once the screen is left, even mid-wait', async () => {

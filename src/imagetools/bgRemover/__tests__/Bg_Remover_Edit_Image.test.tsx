@@ -195,6 +195,22 @@ describe('Bg_Remover_Edit_Image', () => {
     expect(toasts.at(-1)).toBe('Already Action Performed');
   });
 
+  it('a save the storage refuses says so, and says nothing of success', async () => {
+    const record = await putPicture('pot.jpg');
+    await segmentationAnswersWithCutOut();
+    await openEditor(record);
+    press('AI-Auto');
+    await screen.findByLabelText('Picture on the pattern', {}, LONG_WAIT);
+    act(() => __ads.fullScreenAds[0].emit('error', new Error('no fill')));
+    // Every write into the download folder fails, as on a full or read-only storage.
+    testDevice().fs.failNext({ path: DOWNLOAD_FOLDER_PATH, code: 'ENOSPC', times: 20 });
+    press('Done');
+    press('Save');
+    await waitFor(() => expect(toasts.at(-1)).toBe('The image could not be saved.'), LONG_WAIT);
+    expect(toasts).not.toContain('Image Saved Successfully');
+    expect(results()).toEqual([]);
+  });
+
   it('opened for a handed-over picture: the back key closes the app, the arrow goes back', async () => {
     const record = await putPicture('shared.jpg');
     const stack = await openEditor(record, 'Splash');

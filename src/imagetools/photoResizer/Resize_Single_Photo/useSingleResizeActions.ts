@@ -16,6 +16,7 @@ import type { PhotoResizerImageInfo } from '../../../shell/store/initialReducerS
 import { useAppDispatch } from '../../../shell/store/storeHooks';
 import type { ResizeUnit } from '../dialogs/physicalSizeUnits';
 import { singleResizedImageInfo } from '../ResizedImageInfo';
+import { isTooLarge, PICTURE_TOO_LARGE, resizeTargetRefusal } from '../resizeTargetBound';
 import {
   checkWidthHeight,
   customPercentageStep,
@@ -61,9 +62,14 @@ export function useSingleResizeActions(host: Host) {
     console.log(`${what} failed:`, String(error));
     dispatch(setIsAppInBackState(false));
     setProgress(false);
+    // A failure the user can act on is said; others stay as quiet as before.
+    if (isTooLarge(error)) showToastMessage(PICTURE_TOO_LARGE);
   };
 
   const onPercentageResize = async (width: number, height: number, quality: number) => {
+    // A row of a tiny picture (20 % of 1 x 1 is 0 x 0) asks for no picture at all.
+    const refusal = resizeTargetRefusal(width, height);
+    if (refusal) return showToastMessage(refusal);
     const { info } = latest.current;
     dispatch(setIsAppInBackState(true));
     latest.current.setSheet(false);

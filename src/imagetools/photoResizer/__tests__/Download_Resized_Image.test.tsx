@@ -111,6 +111,31 @@ describe('Download_Resized_Image, one image', () => {
       screen.unmount();
     }
   });
+
+  it.each(['Resize Single Image', 'Resize Single Multiple Images'])(
+    'for %s, goes back to the resizer already open, not to a new one',
+    async screenName => {
+      const image = await picture('open.jpg', 20, 30);
+      for (const way of ['arrow', 'key'] as const) {
+        const stack = renderMainStack();
+        stack.open('Photo Resizer');
+        const currentKey = () => (stack.ref.getCurrentRoute() as { key: string } | undefined)?.key;
+        const resizer = currentKey();
+        const depths = stack.depths();
+        stack.open('Download Image', {
+          resizedImageInfo: [
+            { ...multipleResizedImageInfo([image]), screenName, name: 'a', uri: image.uri },
+          ],
+        });
+        if (way === 'arrow') fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        else act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+        await settle();
+        expect(currentKey()).toBe(resizer);
+        expect(stack.depths()).toEqual(depths);
+        screen.unmount();
+      }
+    },
+  );
 });
 
 describe('Download_Resized_Image, several images', () => {

@@ -8,6 +8,7 @@ import { __cropView } from '../../../../jest/mocks/react-native-image-crop-tools
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { setPhotoResizerImageInfo } from '../../../shell/store/actionCreators';
+import { PICTURE_TOO_LARGE } from '../resizeTargetBound';
 
 const PICTURES = '/storage/emulated/0/Pictures';
 const CACHE = '/data/user/0/com.vornikaitools/cache';
@@ -90,6 +91,48 @@ describe('Resize_Single_Photo', () => {
       height: 600,
       name: 'holiday.jpg',
     });
+  });
+
+  it('refuses the rows of a 1 x 1 picture that would make no pixel, and makes its 100 % copy', async () => {
+    const path = `${PICTURES}/dot.png`;
+    await sharp({ create: { width: 1, height: 1, channels: 3, background: '#ff0000' } })
+      .png()
+      .toFile(host(path));
+    const stack = await openResizer(path);
+    await measuredAs(/^1 x 1\s+\(\d/);
+    press('Resize');
+    press(/^20%\s+0 x 0$/);
+    await act(async () => {});
+    expect(toasts).toHaveBeenCalledWith('Please enter more than 0 values', ToastAndroid.SHORT);
+    expect(stack.path().at(-1)).toBe('Resize Single Photo');
+    expect(cache()).toEqual([]);
+    press('Custom');
+    fireEvent.changeText(screen.getByLabelText('Width'), '1');
+    fireEvent.changeText(screen.getByLabelText('Height'), '1');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'preseve aspect ratio' }));
+    press('OK');
+    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
+    expect(downloadEntry(stack)).toMatchObject({ width: 1, height: 1 });
+  });
+
+  it('says so when the phone refuses a picture past its pixel bound, and stays', async () => {
+    const limit = process.env.PICTURE_PIXEL_LIMIT;
+    process.env.PICTURE_PIXEL_LIMIT = String(1000 * 1000);
+    try {
+      const stack = await openResizer(await landscape());
+      await measuredAs(/^4000 x 3000\s+\(\d/);
+      press('Resize');
+      press(/^20%\s+800 x 600$/);
+      await waitFor(
+        () => expect(toasts).toHaveBeenCalledWith(PICTURE_TOO_LARGE, ToastAndroid.SHORT),
+        LONG_WAIT,
+      );
+      expect(stack.path().at(-1)).toBe('Resize Single Photo');
+      expect(screen.queryByText('Please wait...')).toBeNull();
+    } finally {
+      if (limit === undefined) delete process.env.PICTURE_PIXEL_LIMIT;
+      else process.env.PICTURE_PIXEL_LIMIT = limit;
+    }
   });
 
   it('resizes nothing from the placeholder row of a picture it cannot measure', async () => {

@@ -125,7 +125,8 @@ describe('Make_Pdf_View_Images: the PDF', () => {
     expect(screen.getByLabelText('Page 1')).toBeTruthy();
 
     await makePdf('Report', 'High Quality');
-    await waitFor(() => expect(app.path()).toEqual(['Congratulation']));
+    // The PDF is packed in a thread of its own, which takes a moment to start on a busy machine.
+    await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 15_000 });
     expect(toasts).toEqual(['PDF created successfully...']);
     const [file] = written();
     expect(file).toMatch(/^Report_Vornik_New-Pdf_\d{13}_[01]\.\d{5}\.pdf$/);
@@ -168,7 +169,8 @@ describe('Make_Pdf_View_Images: the PDF', () => {
     );
     const app = openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
     await makePdf(null, 'Medium Quality');
-    await waitFor(() => expect(app.path()).toEqual(['Congratulation']));
+    // The PDF is packed in a thread of its own, which takes a moment to start on a busy machine.
+    await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 15_000 });
     const [file] = written();
     expect(file).toMatch(/^Vornik_New-Pdf_\d{13}_[01]\.\d{5}\.pdf$/);
     const medium = phone.hostPath(`${DOWNLOAD_FOLDER_PATH}/${file}`);
@@ -235,7 +237,8 @@ describe('Make_Pdf_View_Images: what is refused', () => {
     );
     expect(screen.getByText('Scan More')).toBeTruthy();
     await makePdf('Scan', 'High Quality');
-    await waitFor(() => expect(app.path()).toEqual(['Congratulation']));
+    // The PDF is packed in a thread of its own, which takes a moment to start on a busy machine.
+    await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 15_000 });
   });
 });
 

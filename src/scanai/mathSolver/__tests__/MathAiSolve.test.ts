@@ -90,8 +90,8 @@ describe('MathAiSolve', () => {
     });
     // Body keys in the order the client writes them.
     expect(Object.keys((request.body as { contents: object[] }).contents[0])).toEqual([
-      'role',
       'parts',
+      'role',
     ]);
   });
 

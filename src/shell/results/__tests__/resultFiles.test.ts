@@ -199,7 +199,7 @@ describe('copies', () => {
     expect(results()).toEqual([expect.stringMatching(/^Vornik_Resized-img-\d{14,18}\.JPEG$/)]);
     expect(await downloadMultipleImages([])).toBe(1);
 
-    testDevice().fs.failNext({ operation: 'readFile', path: images[2].uri });
+    testDevice().fs.failNext({ operation: 'copyFile', path: images[2].uri });
     expect(await downloadPdftoImagesHandler(images)).toEqual({ status: 0, savedImagePaths: [] });
     expect(results().filter(name => name.startsWith('Vornik_Pdf_To_Image_'))).toHaveLength(2);
     expect(toasts).toEqual([]);

@@ -1,3 +1,4 @@
+import Slider from '@react-native-community/slider';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, DeviceEventEmitter, NativeModules, ToastAndroid } from 'react-native';
@@ -278,6 +279,32 @@ describe('the player', () => {
     expect(player.view().paused).toBe(true);
     act(() => appStateListener?.('active'));
     expect(player.view().paused).toBe(false);
+  });
+
+  test.each([
+    ['opens at the media volume', () => Promise.resolve({ volume: 0.4 }), 0.4],
+    ['opens at 0 when the volume control fails', () => Promise.reject(new Error('absent')), 0],
+  ])('the volume slider %s, and a failing control breaks nothing', async (_, getVolume, shown) => {
+    const manager = require('react-native-volume-manager').VolumeManager;
+    const { getVolume: realGet, setVolume: realSet } = manager;
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    manager.getVolume = getVolume;
+    manager.setVolume = () => Promise.reject(new Error('absent'));
+    try {
+      await openAt(0);
+      expect(screen.UNSAFE_getAllByType(Slider)[0].props.value).toBe(shown);
+      const [slider] = screen.getAllByLabelText('volume');
+      fireEvent(slider, 'valueChange', 0.7);
+      await flush();
+      // Rejections are reported a turn after they happen.
+      await act(() => new Promise(resolve => jest.requireActual('timers').setImmediate(resolve)));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      Object.assign(manager, { getVolume: realGet, setVolume: realSet });
+    }
   });
 
   test('the volume slider sets the media volume with the system indicator', async () => {
