@@ -11,28 +11,29 @@ const kindOf = (node: Element) => node.type.displayName ?? '';
 const childrenOf = (node: Element): Element[] =>
   ([] as unknown[]).concat(node.props.children ?? []).filter(Boolean) as Element[];
 
-// Three decimals of a unit are far below a pixel.
-const n = (v: number) => Math.round(v * 1000) / 1000;
-
 /**
- * A piece as a closed path in SVG path text: a square or a square turned about its centre; a
- * circle as four quarter curves (Skia fills a path of many arcs far slower than one of curves).
- * The whole clip is handed to Skia as one text, not one call a point.
+ * Adds a piece to the path: a square, a circle, or a square turned about its centre. Each is a
+ * closed outline winding the same way, so that overlapping pieces fill as their union.
  */
-function pieceOutline(piece: Element): string {
+function addPiece(path: Path2D, piece: Element) {
   const p = piece.props as Record<string, number & string>;
   if (kindOf(piece) === 'Circle') {
+    // Four quarter curves: Skia fills a path of many arcs far slower than the same of curves.
     const { cx, cy, r } = p;
     const k = 0.5523 * r;
-    return (
-      `M${n(cx + r)} ${n(cy)}C${n(cx + r)} ${n(cy + k)} ${n(cx + k)} ${n(cy + r)} ${n(cx)} ${n(cy + r)}` +
-      `C${n(cx - k)} ${n(cy + r)} ${n(cx - r)} ${n(cy + k)} ${n(cx - r)} ${n(cy)}` +
-      `C${n(cx - r)} ${n(cy - k)} ${n(cx - k)} ${n(cy - r)} ${n(cx)} ${n(cy - r)}` +
-      `C${n(cx + k)} ${n(cy - r)} ${n(cx + r)} ${n(cy - k)} ${n(cx + r)} ${n(cy)}Z`
-    );
+    path.moveTo(cx + r, cy);
+    path.bezierCurveTo(cx + r, cy + k, cx + k, cy + r, cx, cy + r);
+    path.bezierCurveTo(cx - k, cy + r, cx - r, cy + k, cx - r, cy);
+    path.bezierCurveTo(cx - r, cy - k, cx - k, cy - r, cx, cy - r);
+    path.bezierCurveTo(cx + k, cy - r, cx + r, cy - k, cx + r, cy);
+    path.closePath();
+    return;
   }
   const turn = /rotate\(([-\d.]+) ([-\d.]+) ([-\d.]+)\)/.exec(String(p.transform ?? ''));
-  if (!turn) return `M${n(p.x)} ${n(p.y)}h${n(p.width)}v${n(p.height)}h${n(-p.width)}Z`;
+  if (!turn) {
+    path.rect(p.x, p.y, p.width, p.height);
+    return;
+  }
   const [angle, cx, cy] = turn.slice(1).map(Number);
   const a = (angle * Math.PI) / 180;
   const corners = [
@@ -40,11 +41,13 @@ function pieceOutline(piece: Element): string {
     [p.x + p.width, p.y],
     [p.x + p.width, p.y + p.height],
     [p.x, p.y + p.height],
-  ].map(
-    ([x, y]) =>
-      `${n(cx + (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a))} ${n(cy + (x - cx) * Math.sin(a) + (y - cy) * Math.cos(a))}`,
-  );
-  return `M${corners.join('L')}Z`;
+  ].map(([x, y]) => [
+    cx + (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a),
+    cy + (x - cx) * Math.sin(a) + (y - cy) * Math.cos(a),
+  ]);
+  path.moveTo(corners[0][0], corners[0][1]);
+  for (const [x, y] of corners.slice(1)) path.lineTo(x, y);
+  path.closePath();
 }
 
 /** The drawing surface painted at `scale` pixels a unit, with a white margin, as its pixels. */
@@ -66,9 +69,8 @@ export function paintSurface(surface: Element, scale: number, margin: number) {
     if (kindOf(node) === 'ClipPath') pieces = childrenOf(node);
     if (kindOf(node) === 'LinearGradient') gradient = node;
   }
-  let outline = '';
-  for (const piece of pieces) outline += pieceOutline(piece);
-  const clip = new Path2D(outline);
+  const clip = new Path2D();
+  for (const piece of pieces) addPiece(clip, piece);
   for (const node of childrenOf(surface)) {
     if (kindOf(node) !== 'Rect') continue;
     const p = node.props as Record<string, number & string>;
