@@ -41,6 +41,11 @@ export interface DeviceLibraryMap {
   };
   /** The QR reader's decoding of a picture file. */
   QrReader: { detect: (typeof QrLibrary)['detect'] };
+  /**
+   * The PDF view's copy of a file that needs no password but that pdf.js cannot open (an empty
+   * owner password): its path, or null when the file needs a password or cannot be read.
+   */
+  PdfView: { readableCopy(path: string): Promise<string | null> };
 }
 
 export type DeviceLibraryName = keyof DeviceLibraryMap;
@@ -56,4 +61,5 @@ export const DEVICE_LIBRARY_METHODS: {
   ImageCropper: ['cropImage'],
   CameraCapture: ['takePhoto'],
   QrReader: ['detect'],
+  PdfView: ['readableCopy'],
 };

@@ -2,10 +2,12 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { A4, makeTestPdf } from '../../bench/makeTestPdf';
+import { pdfVariants } from '../../jest/pdfVariants';
 import { startDevice, type RunningDevice } from '../server';
 
 const TOKEN = 'library-test-token';
@@ -86,5 +88,24 @@ describe('platform libraries on the device', () => {
     ]);
     expect(refused.json().error.message).toMatch(/too large to open \(16000 × 16000 pixels/);
     expect(existsSync(running.device.sandbox.resolve(`${PICTURES}/bomb.pdf`).host)).toBe(false);
+  });
+
+  it('gives the PDF view a readable copy of a file only when it needs no password', async () => {
+    const plain = running.device.sandbox.resolve(`${PICTURES}/letter.pdf`).host;
+    writeFileSync(plain, await makeTestPdf([{ ...A4 }]));
+    const copyOf = async (name: string) =>
+      (await call('/library/PdfView/readableCopy', [`${PICTURES}/letter.${name}.pdf`])).json()
+        .result;
+    pdfVariants(plain);
+    const copy = await copyOf('empty owner password');
+    expect(copy).toMatch(
+      /^\/data\/user\/0\/com\.vornikaitools\/cache\/pdf_view\/[0-9a-f]{40}\.pdf$/,
+    );
+    const shown = execFileSync('qpdf', [
+      '--show-encryption',
+      running.device.sandbox.resolve(copy).host,
+    ]);
+    expect(shown.toString()).toMatch(/not encrypted/);
+    await expect(copyOf('user password')).resolves.toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { ImageCropPicker } from './ImageCropPicker';
 import { CameraCapture, ImageCropper } from './ImageCropper';
 import { ImageResizer } from './ImageResizer';
 import { ImagesPdf } from './ImagesPdf';
+import { PdfView } from './PdfView';
 import { QrReader } from './QrReader';
 import { Video } from './Video';
 
@@ -16,4 +17,5 @@ export const createDeviceLibraries = (device: DeviceContext): DeviceLibraryMap =
   ImageCropper: ImageCropper(device),
   CameraCapture: CameraCapture(device),
   QrReader: QrReader(device),
+  PdfView: PdfView(device),
 });

@@ -16,6 +16,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import type { PdfProps, PdfRef } from 'react-native-pdf';
 import { View } from 'react-native-web';
 import { deviceFileUrl, phonePathOfSource } from '../deviceFiles';
+import { callDevice } from '../native/deviceConnection';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -46,10 +47,12 @@ class PackagedDataFactory {
   }
 }
 
+const isPasswordError = (error: unknown) =>
+  (error as { name?: string } | null)?.name === 'PasswordException';
+
 /** The phone's messages: a password matter in its fixed words, anything else as it came. */
 function asPhoneError(error: unknown): Error {
-  if ((error as { name?: string } | null)?.name === 'PasswordException')
-    return new Error('Password required or incorrect password.');
+  if (isPasswordError(error)) return new Error('Password required or incorrect password.');
   return new Error(error instanceof Error ? error.message : String(error));
 }
 
@@ -157,22 +160,36 @@ const Pdf = forwardRef<PdfRef, PdfProps>(function Pdf(props, ref) {
     const path = phonePathOfSource(uri);
     void (async () => {
       try {
-        const response = await fetch(deviceFileUrl(path));
-        if (!response.ok) throw new Error(`cannot open the file: ${response.status}`);
-        const data = new Uint8Array(await response.arrayBuffer());
-        if (cancelled) return;
-        task = getDocument({
-          data,
-          password,
-          BinaryDataFactory: PackagedDataFactory,
-          useWorkerFetch: false,
-          cMapUrl: 'packaged/cmaps/',
-          cMapPacked: true,
-          standardFontDataUrl: 'packaged/standard_fonts/',
-          wasmUrl: 'packaged/wasm/',
-          isEvalSupported: false,
-        });
-        const loaded = await task.promise;
+        const open = async (from: string) => {
+          const response = await fetch(deviceFileUrl(from));
+          if (!response.ok) throw new Error(`cannot open the file: ${response.status}`);
+          const data = new Uint8Array(await response.arrayBuffer());
+          if (cancelled) return undefined;
+          task = getDocument({
+            data,
+            password,
+            BinaryDataFactory: PackagedDataFactory,
+            useWorkerFetch: false,
+            cMapUrl: 'packaged/cmaps/',
+            cMapPacked: true,
+            standardFontDataUrl: 'packaged/standard_fonts/',
+            wasmUrl: 'packaged/wasm/',
+            isEvalSupported: false,
+          });
+          return task.promise;
+        };
+        let loaded: PDFDocumentProxy | undefined;
+        try {
+          loaded = await open(path);
+        } catch (error) {
+          // pdf.js tries the empty password as the user's only; the phone's view opens a file
+          // whose owner password is empty without asking, so the device's readable copy is shown.
+          if (password !== '' || !isPasswordError(error)) throw error;
+          const copy = await callDevice('/library/PdfView/readableCopy', [path]);
+          if (typeof copy !== 'string') throw error;
+          loaded = await open(copy);
+        }
+        if (!loaded) return;
         const size = (await loaded.getPage(1)).getViewport({ scale: 1 });
         if (cancelled) return;
         setFirstPage({ width: size.width, height: size.height });
