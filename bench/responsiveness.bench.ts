@@ -194,6 +194,8 @@ async function main() {
     })
       .jpeg()
       .toBuffer();
+    const photoPath = put('/storage/emulated/0/Pictures/photo.jpg', photo);
+    let documents = 0;
     const words = 'the quick brown fox jumps over the lazy dog '.repeat(6);
     const docx = await Packer.toBuffer(
       new Document({
@@ -226,6 +228,15 @@ async function main() {
         () => call('/native/TextDetectionModule/recognizeImage', [pagePath]),
       ],
       ['QR reading, 6000 px poster', () => call('/library/QrReader/detect', [{ uri: posterPath }])],
+      [
+        'Word file of a 24 MP photo',
+        () =>
+          call('/native/WordFileModules/createWordFileFromLocalImage', [
+            photoPath,
+            '/storage/emulated/0/Download',
+            `photo ${(documents += 1)}.docx`,
+          ]),
+      ],
       ['merge three 24 MP photos', () => post('/api/merge-images', photos).then(() => undefined)],
       [
         'office page of 20,000 paragraphs',

@@ -35,6 +35,11 @@ if (new URLSearchParams(window.location.search).has('device-check')) {
   AppRegistry.registerComponent('QrGallery', () => QrGallery);
   run('QrGallery');
   document.getElementById('launch-screen')?.remove();
+} else if (new URLSearchParams(window.location.search).has('video-rows')) {
+  const { VideoRowsBench } = await import('./VideoRowsBench');
+  AppRegistry.registerComponent('VideoRowsBench', () => VideoRowsBench);
+  run('VideoRowsBench');
+  document.getElementById('launch-screen')?.remove();
 } else {
   await startApplication();
 }

@@ -16,6 +16,8 @@ describe('the device refuses a name that is not one entry of the folder', () => 
     ['a NUL', 'a\u0000.mp4', 'A name cannot contain control characters.'],
     ['a new line', 'a\nb', 'A name cannot contain control characters.'],
     ['DEL', 'a\u007f', 'A name cannot contain control characters.'],
+    ['255 bytes', `${'é'.repeat(125)}a.mp4`, undefined],
+    ['256 bytes', `${'é'.repeat(126)}.mp4`, 'This name is too long (at most 255 bytes).'],
   ])('%s', (_, name, refusal) => {
     expect(singleNameRefusal(name)).toBe(refusal);
   });

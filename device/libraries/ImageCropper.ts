@@ -61,7 +61,8 @@ export const ImageCropper = (device: DeviceContext) => ({
         target,
         staged =>
           preserveTransparency
-            ? cut.png().toFile(staged)
+            ? // The cache's file, read once by the next step: speed counts more than its size.
+              cut.png({ compressionLevel: 1 }).toFile(staged)
             : cut.flatten({ background: '#ffffff' }).jpeg({ quality: level }).toFile(staged),
         { tool: 'cropImage' },
       );

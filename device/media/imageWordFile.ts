@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { Document, ImageRun, Packer, Paragraph } from 'docx';
 import sharp from 'sharp';
 import type { DeviceContext } from '../deviceContext';
+import { documentPool } from './documentPool';
 import { outputFile } from './outputFile';
 import { checkPictureSize, sharpInputOptions } from './pictureBounds';
 
@@ -54,37 +55,16 @@ async function pictureBytes(host: string, quality: WordImageQuality) {
   return { data, width: info.width, height: info.height, type: 'png' as const };
 }
 
-/**
- * Writes a one-page Word document holding the picture at `images` (one address, or a list whose
- * first entry is used) as `fileName` in `folder`; never over a file already there. Gives its path.
- */
-export async function writeImageWordFile(
-  device: DeviceContext,
-  images: unknown,
-  folder: string,
-  fileName: string,
+/** A one-page Word document of the picture file at `host`, fitted inside the margins. */
+export async function imageWordDocument(
+  host: string,
   quality: WordImageQuality,
-): Promise<string> {
-  const image = Array.isArray(images) ? images[0] : images;
-  if (typeof image !== 'string' || image === '')
-    throw new Error('The Word file needs the address of a picture');
-  if (!/\.docx$/i.test(String(fileName))) throw new Error('The Word file name must end in .docx');
-  const source = device.sandbox.readable(image);
-  let picture;
-  try {
-    picture = await pictureBytes(source.host, quality);
-  } catch (error) {
-    const reason = String((error as Error).message ?? error)
-      .split(source.host)
-      .join(source.android);
-    throw Object.assign(new Error(`Cannot read the picture ${source.android}: ${reason}`), {
-      code: (error as { code?: unknown }).code === 'EFBIG' ? 'EFBIG' : undefined,
-    });
-  }
-  const target = await outputFile(device, folder, fileName);
+  title: string,
+): Promise<Buffer> {
+  const picture = await pictureBytes(host, quality);
   const document = new Document({
     creator: 'Vornik Ai Tools',
-    title: fileName.replace(/\.docx$/i, ''),
+    title,
     sections: [
       {
         properties: {
@@ -112,8 +92,46 @@ export async function writeImageWordFile(
       },
     ],
   });
+  return Packer.toBuffer(document);
+}
+
+/**
+ * Writes a one-page Word document holding the picture at `images` (one address, or a list whose
+ * first entry is used) as `fileName` in `folder`; never over a file already there. Gives its path.
+ * The picture is decoded and the document packed in a child process: a large photo is seconds of
+ * packing.
+ */
+export async function writeImageWordFile(
+  device: DeviceContext,
+  images: unknown,
+  folder: string,
+  fileName: string,
+  quality: WordImageQuality,
+): Promise<string> {
+  const image = Array.isArray(images) ? images[0] : images;
+  if (typeof image !== 'string' || image === '')
+    throw new Error('The Word file needs the address of a picture');
+  if (!/\.docx$/i.test(String(fileName))) throw new Error('The Word file name must end in .docx');
+  const source = device.sandbox.readable(image);
+  let bytes: Uint8Array;
+  try {
+    bytes = await documentPool(device).run(
+      'imageWord',
+      source.host,
+      quality,
+      fileName.replace(/\.docx$/i, ''),
+    );
+  } catch (error) {
+    const { code, message } = error as { code?: string; message: string };
+    if (code === 'EBUSY' || code === 'ECHILD') throw error;
+    const reason = String(message).split(source.host).join(source.android);
+    throw Object.assign(new Error(`Cannot read the picture ${source.android}: ${reason}`), {
+      code: code === 'EFBIG' ? 'EFBIG' : undefined,
+    });
+  }
+  const target = await outputFile(device, folder, fileName);
   // A file of that name stays as it is and the call fails instead.
-  await device.writes.write(target, await Packer.toBuffer(document), {
+  await device.writes.write(target, Buffer.from(bytes), {
     tool: 'The Word file',
   });
   return target.android;

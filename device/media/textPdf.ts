@@ -1,8 +1,6 @@
-// Text to PDF as the pool's children run it (scripts/taskPool.ts): measuring, wrapping and drawing a
-// long text holds the thread it runs on, so it never runs on the server's.
+// Text to PDF, as the document writer's children run it (documentTasks.ts): measuring, wrapping and
+// drawing a long text holds the thread it runs on, so it never runs on the server's.
 import { GlobalFonts, PDFDocument } from '@napi-rs/canvas';
-import { join } from 'node:path';
-import { createTaskPool } from '../../scripts/taskPool';
 
 // A4 in points, with margins; DejaVu Sans covers Latin, Greek, Cyrillic, Arabic and Hebrew, and the
 // canvas shapes joined and right-to-left scripts itself.
@@ -122,14 +120,3 @@ export function textPdf(text: string, title: string): Buffer {
   document.endPage();
   return document.close();
 }
-
-export const poolTasks = { textPdf: async (text: string, title: string) => textPdf(text, title) };
-
-export const createTextPdfPool = () =>
-  createTaskPool<typeof poolTasks>({
-    name: 'PDF writer',
-    module: join(__dirname, 'textPdf.ts'),
-    size: 1,
-    queueLimit: 8,
-    timeoutMs: 120_000,
-  });

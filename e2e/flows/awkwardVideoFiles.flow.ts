@@ -177,6 +177,23 @@ const flow: Flow = {
     await page.keyboard.press('F5');
     await row(page, 'Late Folder').waitFor({ timeout: 20_000 });
     await shot('folders-after-key');
+
+    // Last Played: its list ends above the floating tab bar, so the last row can be reached.
+    await page.getByText('Last Played', { exact: true }).last().click();
+    await row(page, 'annex b.mkv').waitFor();
+    const overlap = await row(page, 'annex b.mkv').evaluate(node => {
+      let list: HTMLElement | null = node as HTMLElement;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
+        list = list.parentElement;
+      const bar = [...document.querySelectorAll('[role="tablist"]')].find(
+        element => element.getBoundingClientRect().height > 0,
+      );
+      if (!list || !bar) return undefined;
+      return list.getBoundingClientRect().bottom - bar.getBoundingClientRect().top;
+    });
+    if (overlap === undefined || overlap > 0)
+      throw new Error(`the Last Played list runs ${overlap} px under the tab bar`);
+    await shot('last-played');
   },
 };
 

@@ -54,7 +54,8 @@ const flow: Flow = {
       if (!box || box.x < 0 || box.x + box.width > 360)
         throw new Error(`a field runs off a 360 px screen: ${JSON.stringify(box)}`);
     }
-    await page.setViewportSize({ width: 412, height: 820 });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await shot('dialog-412x915');
     await page.getByRole('checkbox', { name: 'preseve aspect ratio' }).click();
     await page.getByRole('checkbox', { name: 'preseve aspect ratio' }).click();
     if ((await width.inputValue()) !== '640' || (await height.inputValue()) !== '480')

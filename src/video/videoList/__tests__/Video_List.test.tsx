@@ -86,7 +86,8 @@ test('rename keeps the extension on disk, refuses bad names with the dialog open
   menuOf('clip.MP4');
   fireEvent.press(screen.getByRole('menuitem', { name: 'Rename' }));
   const field = screen.getByPlaceholderText('Enter new name');
-  for (const bad of ['a/b', '..', 'tab\there', 'b']) {
+  // 252 letters fit a name, not with ".MP4" after them; 300 fit nowhere.
+  for (const bad of ['a/b', '..', 'tab\there', 'x'.repeat(252), 'y'.repeat(300), 'b']) {
     fireEvent.changeText(field, bad === 'b' ? 'b' : bad);
     // "b" with the old extension is "b.MP4"; "b.mp4" is another file, but not that name.
     if (bad === 'b') put('b.MP4', 1);
@@ -95,6 +96,10 @@ test('rename keeps the extension on disk, refuses bad names with the dialog open
     expect(screen.getByPlaceholderText('Enter new name')).toBeTruthy();
   }
   expect(onDisk('clip.MP4')).toBe(true);
+  const tooLong = (ToastAndroid.show as jest.Mock).mock.calls.filter(
+    ([text]) => text === 'This name is too long (at most 255 bytes).',
+  );
+  expect(tooLong).toHaveLength(2);
   fireEvent.changeText(field, ' holiday ');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await waitFor(() =>
