@@ -191,10 +191,11 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+src/(?!shell/native/NativeModuleMap$|shell/settings$)',
+              regex:
+                '^(\\.\\./)+src/(?!shell/native/NativeModuleMap$|shell/settings$|shell/helpers/inPool$)',
               allowTypeImports: true,
               message:
-                'device/ and backend/ validate with their own rules; from src/ they take only the native contract, the settings and types.',
+                'device/ and backend/ validate with their own rules; from src/ they take only the native contract, the settings, the pool helper and types.',
             },
           ],
         },

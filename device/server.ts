@@ -1,5 +1,6 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { installLocalGuard } from '../scripts/localGuard';
+import { installRequestGates, type Gate } from '../scripts/requestGates';
 import { createDeviceContext, type DeviceContext } from './deviceContext';
 import { createDeviceLibraries } from './libraries/deviceLibraries';
 import { createDeviceModules } from './modules/deviceModules';
@@ -37,6 +38,22 @@ export interface RunningDevice extends RunningServer {
 // Requests are small JSON, except the calls that may carry a file's contents (FILE_BODY_LIMIT).
 const BODY_LIMIT = 1024 * 1024;
 
+/**
+ * Calls with a body larger than the small ones (a file's contents, up to 64 MB of base64): held
+ * whole in memory while they run, so only a few at a time, a few more waiting, the others told to
+ * come back. Fifty at once would otherwise hold gigabytes.
+ */
+const LARGE_BODIES: Gate = { running: 4, waiting: 8 };
+export const DEVICE_BUSY = 'The phone is busy with other files; try again in a moment.';
+
+const isLargeBody = (request: FastifyRequest) => {
+  if (request.method !== 'POST') return false;
+  const length = Number(request.headers['content-length']);
+  return Number.isFinite(length)
+    ? length > BODY_LIMIT
+    : request.headers['transfer-encoding'] !== undefined;
+};
+
 /** The phone stand-in: the sandbox storage and the native modules, over HTTP on 127.0.0.1. */
 export async function startDevice(options: DeviceOptions): Promise<RunningDevice> {
   // Loaded only to seed: the document and video generators are heavy.
@@ -54,6 +71,15 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     webOrigin: options.webOrigin,
     open: ['/health'],
   });
+  installRequestGates(app, request =>
+    isLargeBody(request)
+      ? {
+          name: 'large bodies',
+          gate: LARGE_BODIES,
+          busy: () => ({ error: { message: DEVICE_BUSY, code: 'EBUSY' } }),
+        }
+      : undefined,
+  );
   app.get('/health', async () => ({ ok: true }));
   registerNativeRoutes(app, createDeviceModules(device), device.sandbox);
   registerLibraryRoutes(app, createDeviceLibraries(device), device.sandbox);

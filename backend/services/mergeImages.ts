@@ -3,7 +3,7 @@
 // time, and a picture that brings the decoder down fails only its own merge.
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { inPool } from '../../device/media/inPool';
+import { inPool } from '../../src/shell/helpers/inPool';
 import { createTaskPool } from '../../scripts/taskPool';
 import {
   PictureTooLargeError,

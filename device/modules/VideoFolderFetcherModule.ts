@@ -4,7 +4,8 @@ import type { VideoFolderFetcherModuleContract } from '../../src/shell/native/Na
 import type { VideoFileInfo } from '../../src/video/library/VideoFileInfo';
 import { ANDROID_PATHS } from '../androidPaths';
 import type { DeviceContext } from '../deviceContext';
-import { inPool, METADATA_POOL_SIZE } from '../media/inPool';
+import { inPool } from '../../src/shell/helpers/inPool';
+import { METADATA_POOL_SIZE } from '../media/METADATA_POOL_SIZE';
 import { phoneVideoInput, probeDurationMs, runFfmpeg } from '../media/mediaTools';
 import { landOnce, StorageWriteError } from '../storageWrites';
 

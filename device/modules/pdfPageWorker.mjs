@@ -97,7 +97,9 @@ async function render({ data, folder: into, scale, quality, stride, offset, boun
         const canvas = createCanvas(size.width, size.height);
         // pdf.js paints the white page itself before it draws.
         await page.render({ canvas, canvasContext: canvas.getContext('2d'), viewport }).promise;
-        pixels = canvas.data();
+        // A copy: the canvas's own memory goes with the canvas, which may be collected while
+        // the coding still reads the pixels on another thread.
+        pixels = Buffer.from(canvas.data());
         page.cleanup();
       } catch (error) {
         await Promise.allSettled(coding);

@@ -483,6 +483,33 @@ describe('heavy work off the servers', () => {
     await stillUp();
   });
 
+  it('takes a few large calls at once and tells the others the phone is busy', async () => {
+    // Each call carries 1.5 MB of a file as base64: held whole while it runs.
+    const contents = Buffer.alloc(1536 * 1024, 7).toString('base64');
+    const calls = Promise.all(
+      Array.from({ length: 30 }, (_, at) =>
+        fetch(`${device}/fs/writeFile`, {
+          method: 'POST',
+          headers: withToken({ 'content-type': 'application/json' }),
+          body: JSON.stringify({
+            args: [`/storage/emulated/0/Download/large-${at}.bin`, contents, 'base64'],
+          }),
+        }).then(async reply => ({ status: reply.status, body: await reply.json() })),
+      ),
+    );
+    const { ms } = await health();
+    expect(ms).toBeLessThan(1000);
+    const answers = await calls;
+    const busy = answers.filter(answer => answer.status === 503);
+    expect(busy.length).toBeGreaterThan(0);
+    expect(busy[0].body).toEqual({
+      error: { code: 'EBUSY', message: expect.stringMatching(/busy/) },
+    });
+    // The others ran: written, or refused by the storage's quota; none lost its connection.
+    expect(answers.filter(answer => answer.status === 200).length).toBe(30 - busy.length);
+    await stillUp();
+  });
+
   it('runs a few of fifty merges at once, tells the others it is busy, and keeps answering', async () => {
     const photo = await sharp({
       create: {

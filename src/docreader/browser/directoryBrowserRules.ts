@@ -28,13 +28,16 @@ export function isSupportedFile(path: string): boolean {
 /** A path's last segment: the title of the folder it names. */
 export const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+// A listing's times are dates; a route's parameters hold only plain values, so they go as text.
+const asText = (time: Date | string) => (time instanceof Date ? time.toISOString() : time);
+
 /** The record a viewer takes for a listing entry (the listing's kind tests are booleans). */
 export const entryToFileInfo = (entry: ReaderDirectoryEntry): ReaderFileInfo => ({
   name: entry.name,
   path: entry.path,
   size: entry.size,
-  mtime: entry.mtime,
-  ...(entry.ctime ? { ctime: entry.ctime } : {}),
+  mtime: asText(entry.mtime),
+  ...(entry.ctime ? { ctime: asText(entry.ctime) } : {}),
 });
 
 /** The nested browser's folders, newest first; the first is the one shown. */

@@ -96,7 +96,8 @@ describe('the PDF tools menu', () => {
       expect(app.path()).toEqual([T.DELETE_PDF_PAGES]);
       expect(screen.getByRole('header', { name: 'Delete Pdf Pages' })).toBeTruthy();
       expect(appStore.getState().isAppInBackState).toBe(true);
-      appStore.dispatch(setCustomChromeTabStatus('OFF', []));
+      // The next case starts without tabs; the screen still shows, so it re-renders.
+      act(() => void appStore.dispatch(setCustomChromeTabStatus('OFF', [])));
     },
   );
 

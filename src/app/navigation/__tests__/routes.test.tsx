@@ -13,6 +13,8 @@ import type { RouteTable } from '../../../shell/navigation/routeTable';
 
 const { STACKS } = Navigation_Constants;
 
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
 // Each navigator's routes with the path of navigators that leads to it from the main stack.
 const NAVIGATORS: [path: string[], routes: RouteTable][] = [
   [[], MAIN_STACK_ROUTES],
@@ -79,7 +81,7 @@ describe('route names', () => {
 
   it.each(leaves(Navigation_Constants))(
     '"%s" opens by its name, with no navigator header',
-    name => {
+    async name => {
       const { path, routes } = registered.get(name)!;
       const { ref, path: focused } = renderMainStack();
       const [target, params] = navigation(path, name);
@@ -91,6 +93,8 @@ describe('route names', () => {
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
       // Every route has its own screen now; none is left on the placeholder.
       expect(routes[name]).not.toBe(PlainScreen);
+      // The screen's first loads (stored lists, the camera, the volume) end before it is taken off.
+      await settle();
     },
   );
 });

@@ -1,6 +1,7 @@
 import type { ReaderDirectoryEntry } from '../../index/ReaderDirectoryEntry';
 import {
   directoryEntryDetail,
+  entryToFileInfo,
   isSupportedFile,
   lastSegment,
   nestedBack,
@@ -63,5 +64,26 @@ describe('an entry line', () => {
     expect(directoryEntryDetail(entry(true, '2024-03-05T09:07:00.000Z'))).toMatch(
       /^\d\d Mar 2024 \d\d:07 [AP]M \( 3 Items \)$/,
     );
+  });
+});
+
+describe('the record a viewer is opened with', () => {
+  it("carries the listing's times as text, so the route's parameters stay plain values", () => {
+    const listed = {
+      name: 'a.pdf',
+      path: '/storage/emulated/0/Download/a.pdf',
+      size: 10,
+      mtime: new Date('2024-03-05T09:07:00.000Z'),
+      ctime: new Date('2024-03-04T08:00:00.000Z'),
+    } as ReaderDirectoryEntry;
+    const opened = entryToFileInfo(listed);
+    expect(opened).toEqual({
+      name: 'a.pdf',
+      path: '/storage/emulated/0/Download/a.pdf',
+      size: 10,
+      mtime: '2024-03-05T09:07:00.000Z',
+      ctime: '2024-03-04T08:00:00.000Z',
+    });
+    expect(JSON.parse(JSON.stringify(opened))).toEqual(opened);
   });
 });

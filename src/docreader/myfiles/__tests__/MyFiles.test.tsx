@@ -115,8 +115,15 @@ describe('My Files', () => {
       FilterName: '',
     });
     askForPdfs();
+    // Alone in its stack here, the arrow's step back finds no screen to go to (on the phone the tab
+    // bar takes it Home), which the navigation reports.
+    const lost = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(appStore.getState().featureBasedFilter).toBe('All Files');
+    expect(lost.mock.calls.map(call => String(call[0]))).toEqual([
+      expect.stringContaining("The action 'GO_BACK' was not handled"),
+    ]);
+    lost.mockRestore();
   });
 
   it('says so for an empty folder', async () => {

@@ -1,3 +1,5 @@
+import { inPool } from '../../../shell/helpers/inPool';
+
 /** How many pictures a batch keeps in the platform's hands at once. */
 export const BATCH_IN_FLIGHT = 4;
 
@@ -8,29 +10,18 @@ export type BatchOutcome<T> =
  * Runs `job` over the entries with at most `inFlight` running at once and answers one outcome per
  * entry, in list order, whatever order the jobs finish in. A failed job is kept with its entry.
  */
-export async function runBatch<T>(
+export function runBatch<T>(
   entries: readonly T[],
   job: (entry: T) => Promise<T>,
   inFlight: number = BATCH_IN_FLIGHT,
 ): Promise<BatchOutcome<T>[]> {
-  const outcomes: BatchOutcome<T>[] = new Array(entries.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < entries.length) {
-      const index = next;
-      next += 1;
-      const entry = entries[index];
-      try {
-        outcomes[index] = { entry, ok: true, result: await job(entry) };
-      } catch (error) {
-        outcomes[index] = { entry, ok: false, error };
-      }
+  return inPool(entries, inFlight, async (entry): Promise<BatchOutcome<T>> => {
+    try {
+      return { entry, ok: true, result: await job(entry) };
+    } catch (error) {
+      return { entry, ok: false, error };
     }
-  };
-  await Promise.all(
-    Array.from({ length: Math.max(1, Math.min(inFlight, entries.length)) }, worker),
-  );
-  return outcomes;
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -30,10 +30,12 @@ function renderTabs() {
 
 /** A tool sends the user to My Files filtered on its results. */
 function setToolFilter(store: ReturnType<typeof renderTabs>) {
-  store.dispatch(
-    setFeatureFilterWhenCommingFromAnotherScreen('My Resized Images', 'Vornik_Resized-img-'),
-  );
-  store.dispatch(setFeatureBasedFilter('My Resized Images'));
+  act(() => {
+    store.dispatch(
+      setFeatureFilterWhenCommingFromAnotherScreen('My Resized Images', 'Vornik_Resized-img-'),
+    );
+    store.dispatch(setFeatureBasedFilter('My Resized Images'));
+  });
 }
 
 const filterOf = (store: ReturnType<typeof renderTabs>) => ({
@@ -62,8 +64,12 @@ function iconOf(label: string) {
   return { source: shown[0].props.source, style: StyleSheet.flatten(shown[0].props.style) };
 }
 
+// A tab shown for the first time reads its stored lists, and the bar clears the screen it left a
+// moment after the switch: each test lets both end before the bar is taken off.
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
 describe('Bottom_Stack', () => {
-  it('shows the four tabs in order and creates a tab only when it is first shown', () => {
+  it('shows the four tabs in order and creates a tab only when it is first shown', async () => {
     renderTabs();
     expect(screen.getAllByRole('tab').map(t => within(t).getByText(/./).props.children)).toEqual([
       'Home',
@@ -75,48 +81,55 @@ describe('Bottom_Stack', () => {
     expect(screen.queryByRole('header', { name: 'My Favourite Files' })).toBeNull();
     fireEvent.press(tab('Favourite'));
     expect(screen.getByRole('header', { name: 'My Favourite Files' })).toBeTruthy();
+    await settle();
   });
 
   it.each(['My Files', 'Home', 'Profile'])(
     'a press on "%s" clears the filter a tool set for My Files',
-    label => {
+    async label => {
       const store = renderTabs();
       setToolFilter(store);
       fireEvent.press(tab(label));
       expect(filterOf(store)).toEqual(CLEARED);
+      await settle();
     },
   );
 
-  it('a press on the tab already shown clears it too', () => {
+  it('a press on the tab already shown clears it too', async () => {
     const store = renderTabs();
     fireEvent.press(tab('My Files'));
     setToolFilter(store);
     fireEvent.press(tab('My Files'));
     expect(filterOf(store)).toEqual(CLEARED);
+    await settle();
   });
 
-  it('tints the icons by focus', () => {
+  it('tints the icons by focus', async () => {
     renderTabs();
     expect(iconOf('Home').style).toMatchObject({ tintColor: color.THEME_COLOR_PRIMARY });
     expect(iconOf('Favourite').style).toMatchObject({ tintColor: color.BLACK });
     fireEvent.press(tab('Favourite'));
     expect(iconOf('Favourite').style).toMatchObject({ tintColor: color.THEME_COLOR_PRIMARY });
     expect(iconOf('Home').style).toMatchObject({ tintColor: color.BLACK });
+    await settle();
   });
 
-  it('the Profile tab shows the person icon until the user has a picture, then the round picture', () => {
+  it('the Profile tab shows the person icon until the user has a picture, then the round picture', async () => {
     const store = renderTabs();
     expect(iconOf('Profile').source).toBe(images.COMMON_TAB_ICONS.USER);
-    store.dispatch(
-      setLoggedUserInformation({
-        ...initialReducerState.userInfo,
-        image: 'https://127.0.0.1/me.jpg',
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        setLoggedUserInformation({
+          ...initialReducerState.userInfo,
+          image: 'https://127.0.0.1/me.jpg',
+        }),
+      );
+    });
     fireEvent.press(tab('Profile'));
     const icon = iconOf('Profile');
     expect(icon.source).toEqual({ uri: 'https://127.0.0.1/me.jpg' });
     expect(icon.style.tintColor).toBeUndefined();
     expect(icon.style.borderRadius).toBeGreaterThan(0);
+    await settle();
   });
 });
