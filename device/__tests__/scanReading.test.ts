@@ -64,6 +64,46 @@ describe('the QR reader', () => {
     },
   );
 
+  it('reads a bitmap within the pixel bound and refuses one past it from its header', async () => {
+    // A 24-bit BMP, rows bottom up, each padded to four bytes, colours as blue, green, red.
+    const bitmap = (width: number, height: number, rgb?: Buffer) => {
+      const row = Math.ceil((width * 3) / 4) * 4;
+      const header = Buffer.alloc(54);
+      header.write('BM', 0, 'latin1');
+      header.writeUInt32LE(54 + row * height, 2);
+      header.writeUInt32LE(54, 10);
+      header.writeUInt32LE(40, 14);
+      header.writeInt32LE(width, 18);
+      header.writeInt32LE(height, 22);
+      header.writeUInt16LE(1, 26);
+      header.writeUInt16LE(24, 28);
+      if (!rgb) return header;
+      const pixels = Buffer.alloc(row * height);
+      for (let y = 0; y < height; y += 1)
+        for (let x = 0; x < width; x += 1) {
+          const from = (y * width + x) * 3;
+          const to = (height - 1 - y) * row + x * 3;
+          [pixels[to], pixels[to + 1], pixels[to + 2]] = [rgb[from + 2], rgb[from + 1], rgb[from]];
+        }
+      return Buffer.concat([header, pixels]);
+    };
+    const { data, info } = await sharp(await QRCode.toBuffer('in a bitmap', { scale: 8 }))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    put('code.bmp', bitmap(info.width, info.height, data));
+    await expect(QrReader(device).detect({ uri: `${ROOT}/code.bmp` })).resolves.toEqual({
+      values: ['in a bitmap'],
+      type: 'QRCode',
+    });
+    // Its header says 20000 x 20000; what follows would be decoded into a gigabyte.
+    put('huge.bmp', Buffer.concat([bitmap(20000, 20000), Buffer.alloc(4096)]));
+    await expect(QrReader(device).detect({ uri: `${ROOT}/huge.bmp` })).rejects.toMatchObject({
+      code: 'EFBIG',
+      message: expect.stringContaining('20000 × 20000 pixels'),
+    });
+  });
+
   it('refuses a picture outside the phone storage', async () => {
     await expect(QrReader(device).detect({ uri: '/etc/passwd' })).rejects.toThrow();
   });

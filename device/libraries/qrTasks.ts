@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { createTaskPool } from '../../scripts/taskPool';
-import { checkPictureSize } from '../media/pictureBounds';
+import { checkPictureSize, PictureTooLargeError, picturePixelLimit } from '../media/pictureBounds';
 
 let prepared: Promise<unknown> | undefined;
 
@@ -21,13 +21,33 @@ export function prepareQrDecoder() {
   return prepared;
 }
 
+/** The size a BMP file's header declares, or nothing for a file that is no BMP. */
+export function bitmapSize(bytes: Buffer): { width: number; height: number } | undefined {
+  if (bytes.length < 26 || bytes.toString('latin1', 0, 2) !== 'BM') return undefined;
+  // The oldest header (12 bytes) holds 16-bit sizes; every later one 32-bit, the height negative for
+  // rows stored top down.
+  if (bytes.readUInt32LE(14) === 12)
+    return { width: bytes.readUInt16LE(18), height: bytes.readUInt16LE(20) };
+  return { width: Math.abs(bytes.readInt32LE(18)), height: Math.abs(bytes.readInt32LE(22)) };
+}
+
 /**
  * The QR codes' texts in a picture's bytes, as the decoder finds them (turned, blurred, small).
  * The text is the code's own ("Plain"): the decoder's default readable mode would spell control
  * characters out as `<LF>` or `<ESC>`, and a user copying a code wants what it holds.
  */
 export async function qrTexts(bytes: Uint8Array): Promise<string[]> {
-  await checkPictureSize(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
+  const picture = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (!(await checkPictureSize(picture))) {
+    // The decoder reads more kinds than the image library (its own bitmap, Targa, Photoshop and
+    // other readers), none of them bounded: of those, only a bitmap is a phone's picture, and it goes
+    // to the decoder once its header is within the bound too.
+    const bitmap = bitmapSize(picture);
+    if (!bitmap) return [];
+    const limit = picturePixelLimit();
+    if (bitmap.width * bitmap.height > limit)
+      throw new PictureTooLargeError(bitmap.width, bitmap.height, limit);
+  }
   await prepareQrDecoder();
   const found = await readBarcodes(bytes, {
     formats: ['QRCode'],

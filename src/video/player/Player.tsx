@@ -25,6 +25,7 @@ import Video, {
 import { VolumeManager } from 'react-native-volume-manager';
 import { loadRewardedAd } from '../../shell/ads/loadRewardedAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
+import { fileUriOfPath } from '../../shell/helpers/fileUriOfPath';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { AppKill, SystemNavigationModule } from '../../shell/native/nativeWrappers';
 import { setForwardBackwardValue, setIsAppInBackState } from '../../shell/store/actionCreators';
@@ -431,7 +432,7 @@ export function Player() {
               {record && (
                 <Video
                   ref={videoRef}
-                  source={{ uri: record.path }}
+                  source={{ uri: fileUriOfPath(record.path) }}
                   paused={!state.play}
                   rate={vedioSpeedValue}
                   resizeMode={state.mode}

@@ -89,7 +89,7 @@ describe('the player', () => {
     ]);
     press('next');
     await flush();
-    expect(player.view().source).toEqual({ uri: list[2].path });
+    expect(player.view().source).toEqual({ uri: `file://${list[2].path}` });
     press('next');
     expect(screen.getByText('c.mp4')).toBeTruthy();
     expect((await stored(LAST_PLAYED_VIDEOS)).map((v: { name: string }) => v.name)).toEqual([
@@ -106,7 +106,7 @@ describe('the player', () => {
     expect(screen.getByText("Can't play this video.")).toBeTruthy();
     press('next');
     await flush();
-    expect(player.view().source).toEqual({ uri: list[2].path });
+    expect(player.view().source).toEqual({ uri: `file://${list[2].path}` });
     expect(screen.queryByText("Can't play this video.")).toBeNull();
   });
 
