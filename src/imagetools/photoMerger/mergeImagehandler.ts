@@ -2,6 +2,7 @@ import { photoMerger } from '../../account/api/photoMerger';
 import { BASE_URL } from '../../shell/settings';
 import { MERGE_PHOTOS } from '../../shell/rest/endPoints';
 import { convertBrowserUrlToLocalUrl } from '../../shell/results/convertBrowserUrlToLocalUrl';
+import { withTimeout } from '../../shell/helpers/withTimeout';
 import { isWebAddress, type MergedImageUrls, type MergerEntry } from './mergerList';
 
 // Large uploads are slow to merge, but a backend that never answers must not hold the dialog up.
@@ -10,13 +11,14 @@ export const MERGED_DOWNLOAD_TIMEOUT_MS = 60_000;
 
 class TimedOut extends Error {}
 
-function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimedOut(`${what} took longer than ${ms} ms`)), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
+const within = <T>(work: Promise<T>, ms: number, what: string): Promise<T> =>
+  withTimeout(
+    () => work,
+    ms,
+    () => {
+      throw new TimedOut(`${what} took longer than ${ms} ms`);
+    },
+  );
 
 /**
  * Sends the pictures to be merged and fetches both results into the cache at the same time.

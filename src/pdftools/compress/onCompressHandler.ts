@@ -1,6 +1,7 @@
 import { isDeviceConnected } from '../../account/isDeviceConnected';
 import { postapirequestforcompressPdf } from '../../account/api/postapirequestforcompressPdf';
 import { convertBrowserUrlToLocalUrl } from '../../shell/results/convertBrowserUrlToLocalUrl';
+import { withTimeout } from '../../shell/helpers/withTimeout';
 import { downloadPdfFile } from '../../shell/results/downloadPdfFile';
 import { compressionOutcome, type CompressionOutcome } from './compressionOutcome';
 
@@ -19,28 +20,16 @@ export async function onCompressHandler(
   limitMs = COMPRESS_TIME_LIMIT_MS,
 ): Promise<CompressionOutcome> {
   if (!(await isDeviceConnected())) return compressionOutcome({ connected: false });
-  const limit = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const givenUp = new Promise<CompressionOutcome>(resolve => {
-    timer = setTimeout(() => {
-      limit.abort();
-      resolve(compressionOutcome({ connected: true, timedOut: true }));
-    }, limitMs);
-  });
-  const work = (async (): Promise<CompressionOutcome> => {
-    const reply = await postapirequestforcompressPdf(name, uri, quality, limit.signal);
+  const work = async (signal: AbortSignal): Promise<CompressionOutcome> => {
+    const reply = await postapirequestforcompressPdf(name, uri, quality, signal);
     const url = reply.url;
-    if (limit.signal.aborted || typeof url !== 'string')
-      return compressionOutcome({ connected: true, reply, timedOut: limit.signal.aborted });
+    if (signal.aborted || typeof url !== 'string')
+      return compressionOutcome({ connected: true, reply, timedOut: signal.aborted });
     const local = await convertBrowserUrlToLocalUrl(url, 'pdf');
-    if (limit.signal.aborted || !local)
-      return compressionOutcome({ connected: true, reply, local, timedOut: limit.signal.aborted });
+    if (signal.aborted || !local)
+      return compressionOutcome({ connected: true, reply, local, timedOut: signal.aborted });
     const copied = await downloadPdfFile(local, name);
     return compressionOutcome({ connected: true, reply, local, copied });
-  })();
-  try {
-    return await Promise.race([work, givenUp]);
-  } finally {
-    clearTimeout(timer);
-  }
+  };
+  return withTimeout(work, limitMs, () => compressionOutcome({ connected: true, timedOut: true }));
 }

@@ -1,6 +1,7 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { GoogleGenAI } from '@google/genai';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
+import { withTimeout } from '../../shell/helpers/withTimeout';
 import { LANGUAGE_MODEL_SERVICE_URL } from '../../shell/settings';
 import { answerText, MATH_SOLVE_MODEL, mathSolveRequest } from './mathSolveRequest';
 
@@ -34,16 +35,8 @@ export async function MathAiSolve(
   screen: MathSolveScreen,
 ): Promise<void> {
   screen.setProgressVisible(true);
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const gaveUp = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new GaveUp());
-    }, MATH_SOLVE_TIME_OUT_MS);
-  });
   try {
-    const work = async () => {
+    const work = async (signal: AbortSignal) => {
       // The key comes with the backend's common data: before it has, nothing can be asked.
       if (serviceKey === '') throw new Error('There is no model service key yet');
       const client = new GoogleGenAI({
@@ -60,11 +53,13 @@ export async function MathAiSolve(
         model: MATH_SOLVE_MODEL,
         ...mathSolveRequest(picture),
         // No safety settings of its own, sent as the empty list they are.
-        config: { abortSignal: controller.signal, safetySettings: [] },
+        config: { abortSignal: signal, safetySettings: [] },
       });
       return answerText(result);
     };
-    const answer = await Promise.race([work(), gaveUp]);
+    const answer = await withTimeout(work, MATH_SOLVE_TIME_OUT_MS, () => {
+      throw new GaveUp();
+    });
     screen.setAnswer(answer);
     screen.setProgressVisible(false);
   } catch (error) {
@@ -72,7 +67,5 @@ export async function MathAiSolve(
     showToastMessage(MATH_SOLVE_FAILED);
     const reason = loggable(error, serviceKey);
     console.log('MathAiSolve failed:', reason);
-  } finally {
-    clearTimeout(timer);
   }
 }

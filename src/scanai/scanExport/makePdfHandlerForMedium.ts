@@ -22,32 +22,16 @@ import {
   type ScanConnectivity,
   type ScanExportResult,
 } from './scanExportShared';
+import { withTimeout } from '../../shell/helpers/withTimeout';
 
 /** How long the upload, and then the download, may take before the export gives up. */
 export const SCAN_COMPRESS_LIMIT_MS = 60_000;
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
-/** Resolves to the work's answer, or to `fallback` once `limitMs` has passed (and aborts `limit`). */
-async function within<T>(
-  work: (signal: AbortSignal) => Promise<T>,
-  fallback: T,
-  limitMs: number,
-): Promise<T> {
-  const limit = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const givenUp = new Promise<T>(resolve => {
-    timer = setTimeout(() => {
-      limit.abort();
-      resolve(fallback);
-    }, limitMs);
-  });
-  try {
-    return await Promise.race([work(limit.signal), givenUp]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+/** Resolves to the work's answer, or to `fallback` once `limitMs` has passed (and aborts the work). */
+const within = <T>(work: (signal: AbortSignal) => Promise<T>, fallback: T, limitMs: number) =>
+  withTimeout(work, limitMs, () => fallback);
 
 /** Sends the temporary PDF for compression at the level "high"; a failed send is logged and thrown. */
 export async function postDataWithPdf(

@@ -10,11 +10,10 @@ import {
   Text,
 } from 'react-native';
 import {
+  GestureDetector,
   GestureHandlerRootView,
-  PanGestureHandler,
-  PinchGestureHandler,
-  State,
-  type PinchGestureHandlerStateChangeEvent,
+  usePinchGesture,
+  type PinchGestureActiveEvent,
 } from 'react-native-gesture-handler';
 import Orientation, { OrientationLocker } from 'react-native-orientation-locker';
 import Video, {
@@ -26,6 +25,7 @@ import Video, {
 import { VolumeManager } from 'react-native-volume-manager';
 import { loadRewardedAd } from '../../shell/ads/loadRewardedAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
+import { fileUriOfPath } from '../../shell/helpers/fileUriOfPath';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
 import { AppKill, SystemNavigationModule } from '../../shell/native/nativeWrappers';
 import { setForwardBackwardValue, setIsAppInBackState } from '../../shell/store/actionCreators';
@@ -80,26 +80,22 @@ function useControlAnimations(): ControlAnimationSet {
   }).current;
 }
 
-/** The pinch zoom: the scale follows the gesture on the animation driver, the base keeps it. */
+/** The pinch zoom: the scale follows the fingers, the base keeps what the last pinches made. */
 function usePinchZoom() {
   const base = useRef(new Animated.Value(1)).current;
   const pinch = useRef(new Animated.Value(1)).current;
   const lastBase = useRef(1);
   const scale = useMemo(() => Animated.multiply(base, pinch), [base, pinch]);
-  const onGestureEvent = useMemo(
-    () => Animated.event([{ nativeEvent: { scale: pinch } }], { useNativeDriver: true }),
-    [pinch],
-  );
-  const onHandlerStateChange = useCallback(
-    (event: PinchGestureHandlerStateChangeEvent) => {
-      if (event.nativeEvent.oldState !== State.ACTIVE) return;
-      lastBase.current *= event.nativeEvent.scale;
+  const gesture = usePinchGesture({
+    testID: 'player-zoom',
+    onUpdate: (event: PinchGestureActiveEvent) => pinch.setValue(event.scale),
+    onDeactivate: event => {
+      lastBase.current *= event.scale;
       base.setValue(lastBase.current);
       pinch.setValue(1);
     },
-    [base, pinch],
-  );
-  return { scale, onGestureEvent, onHandlerStateChange };
+  });
+  return { scale, gesture };
 }
 
 /** The media volume; 0 when the volume control is missing or fails. */
@@ -153,8 +149,6 @@ export function Player() {
   const settingsPanel = useRef<PanelHandle>(null);
   const audioPanel = useRef<PanelHandle>(null);
   const skipPanel = useRef<PanelHandle>(null);
-  const pinchRef = useRef(null);
-  const panRef = useRef(null);
 
   const record = list[state.index];
   const backToListRef = useRef(isBackToList);
@@ -429,49 +423,45 @@ export function Player() {
         }}
       >
         <ResizeModeOverlay mode={state.mode} />
-        <PanGestureHandler ref={panRef} simultaneousHandlers={pinchRef}>
+        <GestureDetector gesture={zoom.gesture}>
           <Animated.View style={StyleSheet.absoluteFill}>
-            <PinchGestureHandler
-              ref={pinchRef}
-              simultaneousHandlers={panRef}
-              onGestureEvent={zoom.onGestureEvent}
-              onHandlerStateChange={zoom.onHandlerStateChange}
+            <Animated.View
+              testID="player-zoom-view"
+              style={[styles.zoom, { transform: [{ scale: zoom.scale }] }]}
             >
-              <Animated.View style={[styles.zoom, { transform: [{ scale: zoom.scale }] }]}>
-                {record && (
-                  <Video
-                    ref={videoRef}
-                    source={{ uri: record.path }}
-                    paused={!state.play}
-                    rate={vedioSpeedValue}
-                    resizeMode={state.mode}
-                    selectedAudioTrack={{
-                      type: SelectedTrackType.LANGUAGE,
-                      value: defaultSelectedLanguage.language,
-                    }}
-                    controls={false}
-                    showNotificationControls
-                    playInBackground
-                    playWhenInactive
-                    style={state.pip ? styles.pipVideo : styles.video}
-                    onProgress={(report: OnProgressData) =>
-                      apply({ type: 'progress', currentTime: report.currentTime })
-                    }
-                    onLoad={onLoad}
-                    onEnd={onEnd}
-                    onError={report => {
-                      console.log('Video error:', report.error?.errorString ?? report.error);
-                      setFailedIndex(stateRef.current.index);
-                    }}
-                    onPictureInPictureStatusChanged={report =>
-                      apply({ type: 'pipStatus', active: report.isActive })
-                    }
-                  />
-                )}
-              </Animated.View>
-            </PinchGestureHandler>
+              {record && (
+                <Video
+                  ref={videoRef}
+                  source={{ uri: fileUriOfPath(record.path) }}
+                  paused={!state.play}
+                  rate={vedioSpeedValue}
+                  resizeMode={state.mode}
+                  selectedAudioTrack={{
+                    type: SelectedTrackType.LANGUAGE,
+                    value: defaultSelectedLanguage.language,
+                  }}
+                  controls={false}
+                  showNotificationControls
+                  playInBackground
+                  playWhenInactive
+                  style={state.pip ? styles.pipVideo : styles.video}
+                  onProgress={(report: OnProgressData) =>
+                    apply({ type: 'progress', currentTime: report.currentTime })
+                  }
+                  onLoad={onLoad}
+                  onEnd={onEnd}
+                  onError={report => {
+                    console.log('Video error:', report.error?.errorString ?? report.error);
+                    setFailedIndex(stateRef.current.index);
+                  }}
+                  onPictureInPictureStatusChanged={report =>
+                    apply({ type: 'pipStatus', active: report.isActive })
+                  }
+                />
+              )}
+            </Animated.View>
           </Animated.View>
-        </PanGestureHandler>
+        </GestureDetector>
         {failedIndex === state.index && (
           <Text style={styles.error} pointerEvents="none">
             {PLAYER_ERROR_TEXT}

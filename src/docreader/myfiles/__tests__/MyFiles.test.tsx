@@ -25,14 +25,19 @@ beforeEach(async () => {
   ({ toasts } = await freshReader());
 });
 
+/** A tool sends the user here filtered on its PDFs (the screen may be showing already). */
 function askForPdfs() {
-  appStore.dispatch(setFeatureFilterWhenCommingFromAnotherScreen('Pdf Files', 'pdf'));
-  appStore.dispatch(setFeatureBasedFilter('Pdf Files'));
+  act(() => {
+    appStore.dispatch(setFeatureFilterWhenCommingFromAnotherScreen('Pdf Files', 'pdf'));
+    appStore.dispatch(setFeatureBasedFilter('Pdf Files'));
+  });
 }
 
 async function openMyFiles(files = RESULTS) {
   await makeFiles(files.map(name => `${FOLDER}/${name}`));
   renderReaderStack('My Files', undefined, { 'My Files': MyFiles });
+  // The tab's first look (the access status, the folder's listing) ends before the test goes on.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
 }
 
 const shownNames = () =>

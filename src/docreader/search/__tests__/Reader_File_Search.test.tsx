@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { appStore } from '../../../shell/store/appStore';
 import { makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
 import {
@@ -30,6 +30,8 @@ async function search(params: object) {
   putIndex(FILES.map(relative => recordOf(relative)));
   // Pictures open through the reader stack's own route, which the fixture nests as the app does.
   const navigation = renderReaderStack('Reader_File_Search', params);
+  // The screen's first look (the favourites, the category's files) ends before the test goes on.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   return { toasts, navigation };
 }
 
@@ -68,7 +70,7 @@ describe('Reader_File_Search', () => {
         image => image.name,
       ),
     ).toEqual(['b.png', 'a.jpg']);
-    navigation.goBack();
+    act(() => navigation.goBack());
 
     placeDotButtonsAt(50, 100);
     await waitFor(() => expect(screen.getByLabelText('notes.txt')).toBeTruthy());

@@ -1,3 +1,4 @@
+import { fileUriOfPath } from '../../../shell/helpers/fileUriOfPath';
 import type { ViewerFileInfo } from '../ViewerFileInfo';
 
 /** Where the pager opens: the picture of `fileInfo`'s path, or the first page when it is not there. */
@@ -15,10 +16,10 @@ export function positionAtOffset(offset: number, pageWidth: number, count: numbe
 }
 
 /**
- * The address a picture loads from. A phone path gets "file://" in front; an address that already
- * has a scheme (a handed-over "content://" or "file://" address) is used as it stands, whoever
- * opened the viewer.
+ * The address a picture loads from. A phone path becomes its encoded "file://" address; an address
+ * that already has a scheme (a handed-over "content://" or "file://" address) is used as it stands,
+ * whoever opened the viewer.
  */
 export function pictureAddress(record: Pick<ViewerFileInfo, 'path'>): string {
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(record.path) ? record.path : `file://${record.path}`;
+  return fileUriOfPath(record.path);
 }

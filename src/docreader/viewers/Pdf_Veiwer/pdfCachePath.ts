@@ -1,4 +1,5 @@
 import { checkFileName } from '../../../shell/helpers/checkFileName';
+import { fileUriOfPath } from '../../../shell/helpers/fileUriOfPath';
 
 /** The name a copy takes when neither the record's name nor its path gives a single name. */
 export const FALLBACK_COPY_NAME = 'document.pdf';
@@ -15,13 +16,8 @@ export function pdfCachePath(cachesDirectory: string, record: { name: string; pa
   return `${cachesDirectory}/${name ?? FALLBACK_COPY_NAME}`;
 }
 
-/**
- * The address the PDF view opens for a phone path. The view decodes the part after "file://" as a
- * URI component, so every path segment is encoded: a "%" or "#" in a name arrives as it stands.
- */
-export function pdfSourceUri(path: string): string {
-  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
-}
+/** The address the PDF view opens for a phone path (its copy in the caches folder). */
+export const pdfSourceUri = (path: string): string => fileUriOfPath(path);
 
 /** Why the PDF view could not show a file: a password it lacks, or anything else. */
 export type PdfFailure = 'password' | 'unreadable';

@@ -1,3 +1,4 @@
+import { fileUriOfPath } from '../fileUriOfPath';
 import { formatDate } from '../formatDate';
 import { GetFileSize } from '../GetFileSize';
 import { isValidEmail } from '../isValidEmail';
@@ -117,6 +118,26 @@ describe('file name rules', () => {
   ])('%j', (name, isValid, invalidChars, sanitized) => {
     expect(isValidFileName(name)).toEqual({ isValid, invalidChars });
     expect(sanitizeFileName(name)).toBe(sanitized);
+  });
+});
+
+describe('fileUriOfPath', () => {
+  it.each([
+    [
+      '/storage/emulated/0/Movies/fifty 50% off.mp4',
+      'file:///storage/emulated/0/Movies/fifty%2050%25%20off.mp4',
+    ],
+    [
+      '/storage/emulated/0/Movies/percent%20.mp4',
+      'file:///storage/emulated/0/Movies/percent%2520.mp4',
+    ],
+    ['/storage/emulated/0/Download/a#b?.mp4', 'file:///storage/emulated/0/Download/a%23b%3F.mp4'],
+    ['content://media/external/video/12', 'content://media/external/video/12'],
+    ['file:///storage/emulated/0/x.mp4', 'file:///storage/emulated/0/x.mp4'],
+  ])('%s opens as %s', (path, uri) => {
+    expect(fileUriOfPath(path)).toBe(uri);
+    // What a view decodes is the path itself.
+    if (path.startsWith('/')) expect(decodeURIComponent(new URL(uri).pathname)).toBe(path);
   });
 });
 

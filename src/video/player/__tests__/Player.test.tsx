@@ -1,7 +1,16 @@
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
 import Slider from '@react-native-community/slider';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, AppState, DeviceEventEmitter, NativeModules, ToastAndroid } from 'react-native';
+import {
+  Alert,
+  AppState,
+  DeviceEventEmitter,
+  NativeModules,
+  StyleSheet,
+  ToastAndroid,
+} from 'react-native';
 import {
   IS_NEXT_VIDEO_PLAYED,
   IS_VIDEO_NOT_FULL_WATCHED,
@@ -80,7 +89,7 @@ describe('the player', () => {
     ]);
     press('next');
     await flush();
-    expect(player.view().source).toEqual({ uri: list[2].path });
+    expect(player.view().source).toEqual({ uri: `file://${list[2].path}` });
     press('next');
     expect(screen.getByText('c.mp4')).toBeTruthy();
     expect((await stored(LAST_PLAYED_VIDEOS)).map((v: { name: string }) => v.name)).toEqual([
@@ -97,7 +106,7 @@ describe('the player', () => {
     expect(screen.getByText("Can't play this video.")).toBeTruthy();
     press('next');
     await flush();
-    expect(player.view().source).toEqual({ uri: list[2].path });
+    expect(player.view().source).toEqual({ uri: `file://${list[2].path}` });
     expect(screen.queryByText("Can't play this video.")).toBeNull();
   });
 
@@ -305,6 +314,27 @@ describe('the player', () => {
       process.off('unhandledRejection', onUnhandled);
       Object.assign(manager, { getVolume: realGet, setVolume: realSet });
     }
+  });
+
+  test('a pinch zooms the video, and the next pinch goes on from there', async () => {
+    await openAt(0);
+    const zoomed = () =>
+      StyleSheet.flatten(screen.getByTestId('player-zoom-view').props.style).transform[0].scale;
+    const pinch = (scale: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('player-zoom'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE, scale: 1 },
+          { scale: (1 + scale) / 2 },
+          { scale },
+          { state: State.END, scale },
+        ]),
+      );
+    expect(zoomed()).toBe(1);
+    pinch(2);
+    expect(zoomed()).toBeCloseTo(2, 5);
+    pinch(1.5);
+    expect(zoomed()).toBeCloseTo(3, 5);
   });
 
   test('the volume slider sets the media volume with the system indicator', async () => {

@@ -50,6 +50,10 @@ describe('the pager', () => {
 
   it.each([
     ['/storage/emulated/0/Pictures/a.jpg', 'file:///storage/emulated/0/Pictures/a.jpg'],
+    [
+      '/storage/emulated/0/Pictures/50% #1.jpg',
+      'file:///storage/emulated/0/Pictures/50%25%20%231.jpg',
+    ],
     ['file:///storage/emulated/0/a.jpg', 'file:///storage/emulated/0/a.jpg'],
     ['content://media/external/images/9', 'content://media/external/images/9'],
   ])('%s loads from %s', (path, address) => expect(pictureAddress({ path })).toBe(address));
