@@ -1,6 +1,7 @@
 // The page tools on a generated 500-page A4 PDF (text on every page, a photo on every tenth), in
-// process as in Jest, against poppler: as many `pdftoppm` runs at once as the renderer has threads,
-// each drawing its share of the pages at the same resolution and JPEG quality. Rounds interleave,
+// process as in Jest, against poppler alone: as many `pdftoppm` runs at once as the renderer's pool
+// is large, each drawing its share of the pages at the same resolution and JPEG quality, which is
+// the renderer's own drawing without its page listing, private copy, renaming and sizes. Rounds interleave,
 // so a busy moment of the machine falls on both. `npm run bench:pdf-pages` (BENCH_PAGES=100 for a
 // shorter run).
 import './nodeAliases';
@@ -73,8 +74,8 @@ async function main() {
       return answer;
     };
     console.log(
-      `${PAGES} A4 pages at ${DPI} pixels an inch, JPEG ${QUALITY}; ${pool.size} render threads ` +
-        `against ${pool.size} pdftoppm at once; median of ${ROUNDS} interleaved rounds`,
+      `${PAGES} A4 pages at ${DPI} pixels an inch, JPEG ${QUALITY}; the renderer's ${pool.size} ` +
+        `runs against ${pool.size} pdftoppm at once; median of ${ROUNDS} interleaved rounds`,
     );
 
     const rendering = await sideBySide(
@@ -82,7 +83,7 @@ async function main() {
       popplerRun(whole, PAGES),
       ROUNDS,
     );
-    line('the page renderer alone', rendering.ours, rendering.baseline, '');
+    line('the page renderer alone', rendering.ours, rendering.baseline, '; aim <= 1.2 x');
     const toImages = await sideBySide(
       async () => {
         const saved = await downloadPdftoImagesHandler(await pagesOf(whole));

@@ -95,6 +95,8 @@ export interface RunOptions {
   timeoutMs: number;
   /** Bytes of output kept from each of stdout and stderr; more fails the run (the child is killed). */
   maxBuffer?: number;
+  /** Aborting it kills the child and its group; the run fails with ABORT_ERR. */
+  signal?: AbortSignal;
 }
 
 /** A run that failed: the exit code or signal, and what the program said on stderr. */
@@ -116,7 +118,7 @@ export class CommandFailedError extends Error {
 export function runOwned(
   command: string,
   args: readonly string[],
-  { timeoutMs, maxBuffer = 16 * 1024 * 1024 }: RunOptions,
+  { timeoutMs, maxBuffer = 16 * 1024 * 1024, signal }: RunOptions,
 ): Promise<{ stdout: Buffer; stderr: string }> {
   return new Promise((resolve, reject) => {
     let child: ChildProcess;
@@ -138,6 +140,13 @@ export function runOwned(
       () => stop(new CommandFailedError(`${command} ran past ${timeoutMs} ms`, 'ETIMEDOUT', '')),
       timeoutMs,
     );
+    const abort = () => stop(new CommandFailedError(`${command} was stopped`, 'ABORT_ERR', ''));
+    if (signal?.aborted) abort();
+    else signal?.addEventListener('abort', abort, { once: true });
+    const settled = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
+    };
     const collect = (into: Buffer[], which: 'out' | 'err') => (chunk: Buffer) => {
       sizes[which] += chunk.length;
       if (sizes[which] > maxBuffer)
@@ -149,19 +158,19 @@ export function runOwned(
     child.stdout!.on('data', collect(out, 'out'));
     child.stderr!.on('data', collect(err, 'err'));
     child.once('error', error => {
-      clearTimeout(timer);
+      settled();
       reject(error);
     });
-    child.once('close', (code, signal) => {
-      clearTimeout(timer);
+    child.once('close', (code, exitSignal) => {
+      settled();
       const stderr = Buffer.concat(err).toString('utf8');
       if (failure) reject(failure);
       else if (code === 0) resolve({ stdout: Buffer.concat(out), stderr });
       else
         reject(
           new CommandFailedError(
-            `Command failed: ${command} (${signal ?? `exit ${code}`})\n${stderr}`,
-            code ?? signal,
+            `Command failed: ${command} (${exitSignal ?? `exit ${code}`})\n${stderr}`,
+            code ?? exitSignal,
             stderr,
           ),
         );

@@ -5,13 +5,20 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PDFDocument } from '@cantoo/pdf-lib';
 import sharp from 'sharp';
 import { A4, makeTestPdf, type TestPdfPage } from '../../bench/makeTestPdf';
 import { pdfVariants } from '../../jest/pdfVariants';
 import { arabicPdf, standardFontsPdf, verticalJapanesePdf } from '../../jest/scriptPdfs';
+import { ownedChildCount } from '../../scripts/ownedChildren';
 import { createDeviceContext, type DeviceContext } from '../deviceContext';
 import { PdfThumbnail } from '../modules/PdfThumbnail';
-import { createRenderPool, renderBounds, type RenderBounds } from '../modules/pdfRenderPool';
+import {
+  createRenderPool,
+  planRuns,
+  renderBounds,
+  type RenderBounds,
+} from '../modules/pdfRenderPool';
 
 const DOCS = '/storage/emulated/0/Documents';
 let storage: string;
@@ -149,17 +156,93 @@ describe('PdfThumbnail.generateAllPages', () => {
     await pool.close();
   });
 
-  it('fails only the renderings of a thread that dies, and renders again afterwards', async () => {
-    const pool = createRenderPool(2);
+  it('stops the rendering under way when closed, leaving no process or copy of the PDF', async () => {
+    // The private copies go into a folder of this test's own, to see that none is left.
+    const temporary = mkdtempSync(join(tmpdir(), 'pool-tmp-'));
+    const pool = createRenderPool(2, renderBounds(), temporary);
     const bytes = await makeTestPdf([{ ...A4 }, { ...A4 }, { ...A4 }]);
-    const folder = device.sandbox.resolve('/data/user/0/com.vornikaitools/cache/crash').host;
-    const rendering = pool.render({ data: bytes, folder, scale: 1, quality: 50 });
-    // The threads are gone before they answer, as after a crash.
-    await pool.close();
-    await expect(rendering).resolves.toMatchObject({ failure: 'crashed' });
-    const address = put('three.pdf', bytes);
-    await expect(PdfThumbnail(device, pool).generateAllPages(address, 50)).resolves.toHaveLength(3);
-    await pool.close();
+    const folder = device.sandbox.resolve('/data/user/0/com.vornikaitools/cache/closed').host;
+    try {
+      const rendering = pool.render({ data: bytes, folder, scale: 1, quality: 50 });
+      await pool.close();
+      await expect(rendering).resolves.toMatchObject({ failure: 'crashed' });
+      expect(ownedChildCount()).toBe(0);
+      await expect(
+        pool.render({ data: bytes, folder: `${folder}-again`, scale: 1, quality: 50 }),
+      ).resolves.toMatchObject({ pages: [{ number: 1 }, { number: 2 }, { number: 3 }] });
+      expect(readdirSync(temporary)).toEqual([]);
+    } finally {
+      rmSync(temporary, { recursive: true, force: true });
+    }
+  });
+
+  it('answers each page as shown: a huge page drawn small, a turned one, a cropped one', async () => {
+    // A title that imitates pdfinfo's page lines must not stand in for the page's own.
+    const document = await PDFDocument.load(
+      await makeTestPdf([{ width: 20000, height: 5000, rotate: 90 }, { ...A4 }, { ...A4 }]),
+    );
+    document.setTitle('x\nPages:           1\nPage    1 size:  10 x 10 pts\nPage    1 rot:   0');
+    document.getPage(2).setCropBox(50, 50, 300, 400);
+    const folder = device.sandbox.resolve('/data/user/0/com.vornikaitools/cache/shown').host;
+    const pool = createRenderPool(2);
+    const outcome = await pool.render({
+      data: await document.save(),
+      folder,
+      scale: 1.5,
+      quality: 70,
+    });
+    // 16 megapixels at most: 5000 x 20000 points is drawn at 0.4 pixels a point.
+    const expected = [
+      { number: 1, width: 2000, height: 8000, pageWidth: 5000, pageHeight: 20000 },
+      { number: 2, width: 893, height: 1263, pageWidth: 595, pageHeight: 842 },
+      { number: 3, width: 450, height: 600, pageWidth: 300, pageHeight: 400 },
+    ];
+    expect(outcome).toEqual({ pages: expected });
+    const files = await Promise.all(
+      expected.map(page => sharp(join(folder, `page_${page.number}.jpg`)).metadata()),
+    );
+    expect(files.map(({ width, height }) => ({ width, height }))).toEqual(
+      expected.map(({ width, height }) => ({ width, height })),
+    );
+    expect(readdirSync(folder).sort()).toEqual(['page_1.jpg', 'page_2.jpg', 'page_3.jpg']);
+  });
+
+  it.each([
+    ['seven pages in three runs', 7, [], 3, ['1-3', '4-6', '7-7']],
+    [
+      'a huge page on its own, breaking its range',
+      7,
+      [4],
+      3,
+      ['4 at 3362x4758', '1-2', '3-3', '5-5', '6-7'],
+    ],
+    ['more runs than pages', 2, [], 4, ['1-1', '2-2']],
+  ])('deals the pages into runs: %s', (_case, count, huge, runs, expected) => {
+    const pages = Array.from({ length: count }, (_, index) => {
+      const side = huge.includes(index + 1) ? 100 : 1;
+      return { number: index + 1, width: A4.width * side, height: A4.height * side, turned: false };
+    });
+    const plan = planRuns(pages, 1.5, runs, renderBounds());
+    expect(
+      plan.map(run =>
+        run.exact ? `${run.first} at ${run.exact.x}x${run.exact.y}` : `${run.first}-${run.last}`,
+      ),
+    ).toEqual(expected);
+  });
+
+  it('refuses a page whose drawing passes the memory bound', async () => {
+    const pool = createRenderPool(1, {
+      ...renderBounds(),
+      maxPagePixels: 64_000_000,
+      maxPageSide: 10_000,
+      maxProcessBytes: 128 * 1024 * 1024,
+    });
+    const folder = device.sandbox.resolve('/data/user/0/com.vornikaitools/cache/memory').host;
+    const huge = await makeTestPdf([{ width: 20000, height: 20000 }]);
+    await expect(pool.render({ data: huge, folder, scale: 1, quality: 50 })).resolves.toEqual({
+      failure: 'unreadable',
+      message: expect.stringMatching(/memory/),
+    });
   });
 });
 

@@ -20,8 +20,9 @@ const ALLOWED: Record<string, string[]> = {
   'fileSystem.ts': ['cp', 'rename', 'appendFile'],
   // The wire's shapes: it names the operations and touches no file.
   'fileSystemWire.ts': ['*'],
-  // Writes only into the staging folder the page renderer is handed.
-  'modules/pdfPageWorker.mjs': ['writeFile'],
+  // Its copy of the PDF, in a private temporary folder outside the storage; and poppler's page
+  // files renamed inside the staging folder the page renderer is handed.
+  'modules/pdfRenderPool.ts': ['writeFile', 'rename'],
   // The sample files are written before the device starts (the start counts them).
   'seed/': ['*'],
   // Its argument file, in a private temporary folder outside the storage.

@@ -24,8 +24,8 @@ const jpegQuality = (quality: number) =>
 /**
  * Every page of a PDF as a JPEG of its own, at the page's own size and rotation, in a new cache
  * folder, with the page's size in points beside the picture's pixels (a page too large for a
- * bitmap is drawn smaller, and its size still says what it was). A file that cannot be rendered (damaged, not a PDF, locked with a password) answers the
- * module's failure text; a path outside the storage or a page that cannot be written rejects.
+ * bitmap is drawn smaller, and its size still says what it was). A file that cannot be rendered
+ * (damaged, not a PDF, locked with a password) answers the module's failure text; a path outside the storage or a page that cannot be written rejects.
  */
 export function PdfThumbnail(device: DeviceContext, pool?: RenderPool) {
   let ownPool: RenderPool | undefined;
@@ -64,9 +64,8 @@ export function PdfThumbnail(device: DeviceContext, pool?: RenderPool) {
             let rendered = await render(
               new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
             );
-            // What pdf.js cannot open, other readers may: one encrypted with an empty owner
-            // password, or damaged past its repair. qpdf's copy of it is drawn instead, unless it
-            // too needs a password.
+            // What poppler cannot open, qpdf may: a file damaged past poppler's own repair, say.
+            // qpdf's copy of it is drawn instead, unless it too needs a password.
             if ('failure' in rendered && rendered.unopened) {
               const readable = await decryptWithQpdf(source.host, data.byteLength).catch(
                 () => undefined,

@@ -44,14 +44,20 @@ describe('owned child processes', () => {
     expect(await gone(child)).toBe(true);
   });
 
-  it('are killed, with their whole group, when their time is up', async () => {
+  it.each([
+    ['their time is up', 300, () => undefined, 'ETIMEDOUT'],
+    ['their run is aborted', 60_000, () => AbortSignal.timeout(300), 'ABORT_ERR'],
+  ])('are killed, with their whole group, when %s', async (_case, timeoutMs, signal, code) => {
     // The shell's own child would outlive a kill of the shell alone.
     const folder = mkdtempSync(join(tmpdir(), 'owned-'));
     const pidFile = join(folder, 'pid');
     try {
       await expect(
-        runOwned('sh', ['-c', `sleep 600 & echo $! > '${pidFile}'; wait`], { timeoutMs: 300 }),
-      ).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+        runOwned('sh', ['-c', `sleep 600 & echo $! > '${pidFile}'; wait`], {
+          timeoutMs,
+          signal: signal(),
+        }),
+      ).rejects.toMatchObject({ code });
       expect(await gone(Number(readFileSync(pidFile, 'utf8')))).toBe(true);
     } finally {
       rmSync(folder, { recursive: true, force: true });
