@@ -280,6 +280,31 @@ export function createRenderPool(
         return { failure: 'unreadable', unopened: true, message: 'pdfinfo listed no page sizes' };
       await mkdir(request.folder, { recursive: true });
       const dpi = String(72 * request.scale);
+      const rendered: RenderedPage[] = [];
+      // pdftoppm pads the page number to the width of the page count.
+      const digits = String(count).length;
+      // A run's pages take their names as soon as it ends, while the other runs still draw.
+      const land = async (page: PageInfo) => {
+        const from = join(
+          request.folder,
+          `poppler-${String(page.number).padStart(digits, '0')}.jpg`,
+        );
+        const to = join(request.folder, `page_${page.number}.jpg`);
+        try {
+          await rename(from, to);
+          rendered[page.number - 1] = {
+            number: page.number,
+            ...(await jpegSize(to)),
+            pageWidth: Math.round(page.width * 100) / 100,
+            pageHeight: Math.round(page.height * 100) / 100,
+          };
+        } catch (error) {
+          stop({
+            failure: 'write',
+            message: `page ${page.number}: ${String((error as NodeJS.ErrnoException).code ?? error)}`,
+          });
+        }
+      };
       await inPool(
         planRuns(pages, request.scale, size, bounds),
         size,
@@ -302,34 +327,11 @@ export function createRenderPool(
               failure: 'unreadable',
               message: `pages ${first} to ${last}: past the drawing's memory bound`,
             });
+          if (stopped) return;
+          await inPool(pages.slice(first - 1, last), 8, land);
         },
       );
-      if (stopped) return stopped;
-      // pdftoppm pads the page number to the width of the page count.
-      const digits = String(count).length;
-      const rendered = await inPool(pages, 16, async page => {
-        const from = join(
-          request.folder,
-          `poppler-${String(page.number).padStart(digits, '0')}.jpg`,
-        );
-        const to = join(request.folder, `page_${page.number}.jpg`);
-        try {
-          await rename(from, to);
-          return {
-            number: page.number,
-            ...(await jpegSize(to)),
-            pageWidth: Math.round(page.width * 100) / 100,
-            pageHeight: Math.round(page.height * 100) / 100,
-          };
-        } catch (error) {
-          stop({
-            failure: 'write',
-            message: `page ${page.number}: ${String((error as NodeJS.ErrnoException).code ?? error)}`,
-          });
-          return undefined;
-        }
-      });
-      return stopped ?? { pages: rendered as RenderedPage[] };
+      return stopped ?? { pages: rendered };
     } catch (error) {
       return (
         stopped ?? {
