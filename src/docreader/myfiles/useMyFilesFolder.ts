@@ -79,11 +79,17 @@ export function useMyFilesFolder() {
   // is applied (and announced) once.
   const focused = useIsFocused();
   const latest = useLatest({ request, listing, focused });
+  // The request last announced: coming back to the tab can list the folder twice (the stack
+  // returns to the tabs, then the tab takes focus), and a second listing applies the filter again
+  // without saying so again.
+  const announced = useRef<typeof request>(undefined);
   const applyRequest = useCallback(() => {
     const applied = requestedFilter(latest.current.request, latest.current.listing);
     if (!applied) return;
     setShown(applied.shown);
     setImages(imagesOf(latest.current.listing));
+    if (announced.current === latest.current.request) return;
+    announced.current = latest.current.request;
     showToastMessage(applied.notice);
   }, [latest]);
   useEffect(applyRequest, [listing, applyRequest]);
