@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { probeImage } from '../device/media/mediaTools';
 import type { Stack } from '../scripts/stack';
+import { button } from './homeSteps';
 import { hostPathOf, ROOT } from './readerSteps';
 
 export const RESULTS_FOLDER = `${ROOT}/Download/Vornik Ai Tools Data`;
@@ -30,3 +31,11 @@ export const probeOnPhone = (stack: Stack, androidPath: string) =>
 /** Waits until no progress dialog is up. */
 export const progressGone = (page: Page) =>
   page.getByText('Please wait...').waitFor({ state: 'detached', timeout: 15_000 });
+
+/** Picks pictures of the phone's gallery in the resizer's chooser. */
+export async function pickInResizer(page: Page, names: string[]) {
+  await button(page, 'Select Image').click();
+  const sheet = page.getByRole('dialog', { name: 'Choose pictures' });
+  for (const name of names) await sheet.getByRole('button', { name, exact: true }).click();
+  await sheet.getByRole('button', { name: 'Select' }).click();
+}

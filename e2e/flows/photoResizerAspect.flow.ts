@@ -2,7 +2,7 @@ import { decodeRgb } from '../../device/media/mediaTools';
 import { deviceControl } from '../deviceControl';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
-import { probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
+import { pickInResizer, probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
 import { hostPathOf, namesOnPhone, notice, openApp } from '../readerSteps';
 
 const BEACH = '/storage/emulated/0/Pictures/Holiday/beach.jpg';
@@ -12,10 +12,7 @@ const flow: Flow = {
   async run({ page, stack, shot }) {
     await openApp(page, stack);
     await button(page, 'Photo Resizer').click();
-    await button(page, 'Select Image').click();
-    const sheet = page.getByRole('dialog', { name: 'Choose pictures' });
-    await sheet.getByRole('button', { name: 'beach.jpg', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Select' }).click();
+    await pickInResizer(page, ['beach.jpg']);
     const original = await probeOnPhone(stack, BEACH);
     await page.getByText(new RegExp(`^${original.width} x ${original.height}  \\(`)).waitFor();
 
@@ -42,9 +39,7 @@ const flow: Flow = {
 
     // Back on "Photo Resizer", the same picture again: "Portrait" fitted over its blurred copy.
     await button(page, 'Back').click();
-    await button(page, 'Select Image').click();
-    await sheet.getByRole('button', { name: 'beach.jpg', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Select' }).click();
+    await pickInResizer(page, ['beach.jpg']);
     await page.getByText(new RegExp(`^${original.width} x ${original.height}  \\(`)).waitFor();
     await button(page, 'Resize').click();
     await page.getByRole('button', { name: /^1080 x 1365/ }).click();

@@ -1,6 +1,6 @@
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
-import { probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
+import { pickInResizer, probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
 import { namesOnPhone, notice, openApp } from '../readerSteps';
 
 const flow: Flow = {
@@ -8,10 +8,7 @@ const flow: Flow = {
   async run({ page, stack, shot }) {
     await openApp(page, stack);
     await button(page, 'Photo Resizer').click();
-    await button(page, 'Select Image').click();
-    const sheet = page.getByRole('dialog', { name: 'Choose pictures' });
-    await sheet.getByRole('button', { name: 'beach.jpg', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Select' }).click();
+    await pickInResizer(page, ['beach.jpg']);
     await page.getByText(/^800 x 600 {2}\(/).waitFor();
 
     await button(page, 'Resize').click();

@@ -1,7 +1,7 @@
 import { decodeRgb } from '../../device/media/mediaTools';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
-import { probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
+import { probeOnPhone, progressGone, RESULTS_FOLDER, pickInResizer } from '../photoResizerSteps';
 import { expectRowsOnScreen, hostPathOf, namesOnPhone, notice, openApp } from '../readerSteps';
 
 const ROOT = '/storage/emulated/0';
@@ -16,10 +16,10 @@ const flow: Flow = {
   async run({ page, stack, shot }) {
     await openApp(page, stack);
     await button(page, 'Photo Resizer').click();
-    await button(page, 'Select Image').click();
-    const sheet = page.getByRole('dialog', { name: 'Choose pictures' });
-    for (const [name] of PICKED) await sheet.getByRole('button', { name, exact: true }).click();
-    await sheet.getByRole('button', { name: 'Select' }).click();
+    await pickInResizer(
+      page,
+      PICKED.map(([name]) => name),
+    );
     await page.getByRole('heading', { name: 'Photo Resize' }).waitFor();
     const sizes = [];
     for (const [, path] of PICKED) sizes.push(await probeOnPhone(stack, path));

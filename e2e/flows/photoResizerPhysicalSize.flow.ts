@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
-import { probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
+import { pickInResizer, probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
 import { namesOnPhone, notice, openApp } from '../readerSteps';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -43,10 +43,7 @@ const flow: Flow = {
   async run({ page, stack, shot }) {
     await openApp(page, stack);
     await button(page, 'Photo Resizer').click();
-    await button(page, 'Select Image').click();
-    const sheet = page.getByRole('dialog', { name: 'Choose pictures' });
-    await sheet.getByRole('button', { name: 'beach.jpg', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Select' }).click();
+    await pickInResizer(page, ['beach.jpg']);
     await page.getByText(/^800 x 600 {2}\(/).waitFor();
     await button(page, 'Resize').click();
     await button(page, 'Custom mm,cm,inch').click();
@@ -93,9 +90,7 @@ const flow: Flow = {
     // picture: the frame starts inside it and the crop is made.
     await page.setViewportSize({ width: 412, height: 820 });
     await button(page, 'Back').click();
-    await button(page, 'Select Image').click();
-    await sheet.getByRole('button', { name: 'beach.jpg', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Select' }).click();
+    await pickInResizer(page, ['beach.jpg']);
     await page.getByText(/^800 x 600 {2}\(/).waitFor();
     await button(page, 'Resize').click();
     await button(page, 'Custom mm,cm,inch').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 import { button } from '../homeSteps';
-import { probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
+import { pickInResizer, probeOnPhone, progressGone, RESULTS_FOLDER } from '../photoResizerSteps';
 import { expectRowsOnScreen, namesOnPhone, notice, openApp, openTab } from '../readerSteps';
 
 // The screenshot's sides differ from the photographs': the kept tiles tell which were removed.
@@ -12,14 +12,6 @@ const PICTURES = [
   'IMG_20240305_101500.jpg',
   'plant pot.jpg',
 ];
-
-/** Picks pictures in the resizer's chooser. */
-async function pick(page: Page, names: string[]) {
-  await button(page, 'Select Image').click();
-  const sheet = page.getByRole('dialog', { name: 'Choose pictures' });
-  for (const name of names) await sheet.getByRole('button', { name, exact: true }).click();
-  await sheet.getByRole('button', { name: 'Select' }).click();
-}
 
 /** The sheet's 50 % row, whatever the size it offers. */
 async function resizeByHalf(page: Page) {
@@ -45,7 +37,7 @@ const flow: Flow = {
     await openApp(page, stack);
     await button(page, 'Photo Resizer').click();
     await page.getByRole('heading', { name: 'Photo Resizer' }).waitFor();
-    await pick(page, ['beach.jpg']);
+    await pickInResizer(page, ['beach.jpg']);
     await page.getByText('beach.jpg', { exact: true }).waitFor();
     await resizeByHalf(page);
 
@@ -69,7 +61,7 @@ const flow: Flow = {
     // Back on the resizer: five pictures through the multiple resizer.
     await button(page, 'Back').click();
     await page.getByRole('heading', { name: 'Photo Resizer' }).waitFor();
-    await pick(page, PICTURES);
+    await pickInResizer(page, PICTURES);
     await page.getByRole('heading', { name: 'Photo Resize' }).waitFor();
     await resizeByHalf(page);
     await button(page, 'Remove image 5').waitFor();
