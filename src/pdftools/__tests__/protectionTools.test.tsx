@@ -12,6 +12,7 @@ import {
   results,
   sourcePagesOf,
 } from '../../../jest/pdfPageTools';
+import { viewTimersRun } from '../../../jest/viewTimers';
 import { renderMainStack } from '../../../jest/renderMainStack';
 import { testDevice } from '../../../jest/testDevice';
 import { appStore } from '../../shell/store/appStore';
@@ -34,10 +35,12 @@ const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPres
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(field), text);
 
-function openTool(label: string) {
+async function openTool(label: string) {
   const app = renderMainStack(appStore);
   app.open('Pdf Editor');
   press(label);
+  // The tab bar under the stack ends its first showing.
+  await viewTimersRun();
   return app;
 }
 
@@ -48,8 +51,11 @@ const resultParams = (app: ReturnType<typeof renderMainStack>) =>
     routeName: string;
     selectedImages?: unknown[];
   };
-const atResult = (app: ReturnType<typeof renderMainStack>) =>
-  waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 90000 });
+/** At "Congratulation", the tool's page list behind it done drawing. */
+async function atResult(app: ReturnType<typeof renderMainStack>) {
+  await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 90000 });
+  await viewTimersRun();
+}
 
 /** A PDF locked by qpdf with the password, as another application would lock it. */
 async function putLocked(name: string, password: string) {
@@ -68,7 +74,7 @@ async function putLocked(name: string, password: string) {
 
 describe('Lock PDF', () => {
   it('locks with the password typed twice, trimmed, into an AES-256 copy', async () => {
-    const app = openTool('Lock Pdf');
+    const app = await openTool('Lock Pdf');
     await choosePdf(await putPdf('Report.pdf', 2), 'Report.pdf');
     press('Lock Pdf');
     await screen.findByText('Please Enter Password to make password protected PDF File.');
@@ -101,7 +107,7 @@ describe('Lock PDF', () => {
   });
 
   it('refuses a PDF that has a password, and reports a file it cannot lock', async () => {
-    openTool('Lock Pdf');
+    await openTool('Lock Pdf');
     await choosePdf(await putLocked('Locked.pdf', '1234'), 'Locked.pdf');
     press('Lock Pdf');
     await waitFor(() => expect(toasts).toEqual(['This pdf is already password Protected']));
@@ -122,7 +128,7 @@ describe('Lock PDF', () => {
   });
 
   it('a new opening of the dialog starts empty, without the red line', async () => {
-    openTool('Lock Pdf');
+    await openTool('Lock Pdf');
     await choosePdf(await putPdf('Report.pdf', 1), 'Report.pdf');
     press('Lock Pdf');
     await screen.findByLabelText('Re Enter Password');
@@ -139,7 +145,7 @@ describe('Lock PDF', () => {
 
 describe('Unlock PDF', () => {
   it('a wrong password brings the dialog back with the red line, kept after Cancel; the right one unlocks', async () => {
-    const app = openTool('Unlock Pdf');
+    const app = await openTool('Unlock Pdf');
     await choosePdf(await putLocked('Statement.pdf', '1234'), 'Statement.pdf');
     press('Unlock Pdf');
     await screen.findByText('Please Enter Password to Unlock PDF File.');
@@ -161,7 +167,7 @@ describe('Unlock PDF', () => {
   });
 
   it('unlocks a password that itself begins and ends with a blank', async () => {
-    const app = openTool('Unlock Pdf');
+    const app = await openTool('Unlock Pdf');
     await choosePdf(await putLocked('Padded.pdf', ' pad '), 'Padded.pdf');
     press('Unlock Pdf');
     await screen.findByLabelText('Enter Password');
@@ -171,7 +177,7 @@ describe('Unlock PDF', () => {
   });
 
   it('refuses a PDF without a password', async () => {
-    openTool('Unlock Pdf');
+    await openTool('Unlock Pdf');
     await choosePdf(await putPdf('Plain.pdf', 1), 'Plain.pdf');
     press('Unlock Pdf');
     await waitFor(() => expect(toasts).toEqual(['This pdf is not password Protected']));
@@ -181,7 +187,7 @@ describe('Unlock PDF', () => {
 
 describe('Delete PDF pages', () => {
   it('drops the second of three pages and saves the first and third, in order', async () => {
-    const app = openTool('Delete Page of PDF');
+    const app = await openTool('Delete Page of PDF');
     await choosePdf(await putPdf('Three.pdf', 3), 'Three.pdf');
     press('Delete Pages');
     await screen.findByRole('button', { name: 'Remove page 3' }, { timeout: 90000 });
@@ -205,7 +211,7 @@ describe('Delete PDF pages', () => {
   });
 
   it('refuses a protected PDF, and will not save with every page removed', async () => {
-    openTool('Delete Page of PDF');
+    await openTool('Delete Page of PDF');
     await choosePdf(await putLocked('Locked.pdf', '1234'), 'Locked.pdf');
     press('Delete Pages');
     await waitFor(() =>

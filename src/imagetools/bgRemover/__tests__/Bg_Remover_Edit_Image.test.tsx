@@ -77,6 +77,9 @@ async function segmentationAnswersWithCutOut() {
   backend.context.log.clear();
 }
 
+/** The edit screen's opening: the swatch row slides in and the picture is measured. */
+const settleOpening = () => act(() => new Promise(resolve => setTimeout(resolve, 600)));
+
 async function openEditor(record: { uri: string; name: string; size: number }, screenName = '') {
   const stack = renderMainStack();
   act(() => {
@@ -102,8 +105,7 @@ async function openEditor(record: { uri: string; name: string; size: number }, s
     },
     screenName,
   });
-  // The swatch row slides in and the picture is measured.
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await settleOpening();
   return stack;
 }
 
@@ -142,7 +144,7 @@ describe('Bg_Remover_Select_Image', () => {
     });
     expect(picker.calls.at(-1)).toMatchObject({ type: ['image/*'], mode: 'open' });
     expect(stack.store.getState().isAppInBackState).toBe(false);
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    await settleOpening();
   });
 });
 
@@ -255,6 +257,7 @@ describe('Bg_Remover_Edit_Image', () => {
       imagedetail: { assets: [{ fileName: second.name, uri: second.uri }] },
       screenName: 'Splash',
     });
+    await settleOpening();
     expect(countsShown()).toEqual([0, 0]);
     expect(screen.getByLabelText('Picture').props.source).toEqual({ uri: second.uri });
     expect(stack.depths().at(-1)).toBe(3);
@@ -297,5 +300,7 @@ describe('Bg_Remover_Edit_Image', () => {
       () => expect(backend.context.log.report(SEGMENTATION).requests).toHaveLength(2),
       LONG_WAIT,
     );
+    // The cropped picture's cut-out comes back and is shown on the pattern.
+    await screen.findByLabelText('Picture on the pattern', {}, LONG_WAIT);
   });
 });

@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 import sharp from 'sharp';
 import { probeImage } from '../../../../device/media/mediaTools';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PATH';
@@ -27,10 +28,19 @@ async function picture(name: string, width: number, height: number) {
   return { uri: `file://${path}`, width, height, size: '1 KB' };
 }
 
+/** The app, the tab bar under its stack done with its first showing. */
+async function renderApp() {
+  const stack = renderMainStack();
+  await viewTimersRun();
+  return stack;
+}
+
 async function download() {
   fireEvent.press(screen.getByRole('button', { name: 'Download' }));
   expect(screen.getByText('Please wait...')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), LONG_WAIT);
+  // The screen redrew as the dialog went; a list of results draws its next rows after that.
+  await viewTimersRun();
 }
 
 beforeEach(async () => {
@@ -47,7 +57,7 @@ describe('Download_Resized_Image, one image', () => {
       undefined,
       1700000000000,
     );
-    const stack = renderMainStack();
+    const stack = await renderApp();
     stack.open('Download Image', { resizedImageInfo: [entry] });
     expect(screen.getByText('1080 x 1365  (412.5 KB)', { normalizer: text => text })).toBeTruthy();
     expect(screen.getByText('holiday.jpg_Vornik_Resized-img-1700000000000.JPEG')).toBeTruthy();
@@ -66,7 +76,7 @@ describe('Download_Resized_Image, one image', () => {
 
   it('takes an entry without a list (crop to target) and refuses a name that is not one file name', async () => {
     const image = await picture('crop.jpg', 20, 30);
-    const stack = renderMainStack();
+    const stack = await renderApp();
     stack.open('Download Image', {
       resizedImageInfo: [
         {
@@ -96,7 +106,7 @@ describe('Download_Resized_Image, one image', () => {
   ])('goes back for %s from the arrow and the hardware key', async (screenName, closes, route) => {
     const image = await picture('back.jpg', 20, 30);
     for (const way of ['arrow', 'key'] as const) {
-      const stack = renderMainStack();
+      const stack = await renderApp();
       stack.open('Download Image', {
         resizedImageInfo: [
           { ...multipleResizedImageInfo([image]), screenName, name: 'a', uri: image.uri },
@@ -117,7 +127,7 @@ describe('Download_Resized_Image, one image', () => {
     async screenName => {
       const image = await picture('open.jpg', 20, 30);
       for (const way of ['arrow', 'key'] as const) {
-        const stack = renderMainStack();
+        const stack = await renderApp();
         stack.open('Photo Resizer');
         const currentKey = () => (stack.ref.getCurrentRoute() as { key: string } | undefined)?.key;
         const resizer = currentKey();
@@ -144,7 +154,7 @@ describe('Download_Resized_Image, several images', () => {
 
   it('saves the pictures left after two removals, each under a new tagged name', async () => {
     const images = await five();
-    const stack = renderMainStack();
+    const stack = await renderApp();
     stack.open('Download Image', { resizedImageInfo: [multipleResizedImageInfo(images)] });
     expect(screen.getByText('500 x 250')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove image 2' }));
@@ -165,7 +175,7 @@ describe('Download_Resized_Image, several images', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     try {
-      const stack = renderMainStack();
+      const stack = await renderApp();
       stack.open('Download Image', {
         resizedImageInfo: [multipleResizedImageInfo(images.slice(0, 2))],
       });
@@ -187,7 +197,7 @@ describe('Download_Resized_Image, several images', () => {
 
   it('keeps the files before a failed copy and says nothing', async () => {
     const images = await five();
-    const stack = renderMainStack();
+    const stack = await renderApp();
     stack.open('Download Image', { resizedImageInfo: [multipleResizedImageInfo(images)] });
     testDevice().fs.failNext({
       operation: 'readFile',
@@ -201,7 +211,7 @@ describe('Download_Resized_Image, several images', () => {
 
   it('returns to "Photo Resizer" when the last picture is removed', async () => {
     const [image] = await five();
-    const stack = renderMainStack();
+    const stack = await renderApp();
     stack.open('Download Image', { resizedImageInfo: [multipleResizedImageInfo([image])] });
     fireEvent.press(screen.getByRole('button', { name: 'Remove image 1' }));
     await settle();

@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { decodeRgb, probeImage } from '../../../../device/media/mediaTools';
 import { __documentPicker } from '../../../../jest/mocks/@react-native-documents__picker';
 import { __cropView } from '../../../../jest/mocks/react-native-image-crop-tools';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { TARGET_TOO_LARGE } from '../resizeTargetBound';
@@ -56,8 +57,15 @@ async function openWith(response: object[]) {
   const stack = renderMainStack();
   stack.open('Photo Resizer');
   stack.open('Resize Multiple Photos', { response });
-  await act(async () => {});
+  // The tab bar under the stack ends its first showing.
+  await viewTimersRun();
   return stack;
+}
+
+/** Waits for "Download Image", then for the grid left under it, which took the resized pictures. */
+async function reachDownloadImage(stack: ReturnType<typeof renderMainStack>) {
+  await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
+  await viewTimersRun();
 }
 
 const results = (stack: ReturnType<typeof renderMainStack>) =>
@@ -88,7 +96,7 @@ describe('Multi_Images_Photo_Resizer', () => {
     press('Resize');
     expect(screen.queryByText('Social Media')).toBeNull();
     press(/^50%\s+2000 x 1500$/);
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
+    await reachDownloadImage(stack);
     const entry = results(stack);
     expect(entry.screenName).toBe('Resize Single Multiple Images');
     expect(await sizesOf(entry.resizedImageArray)).toEqual(['2000 x 1500', '750 x 1500']);
@@ -100,7 +108,7 @@ describe('Multi_Images_Photo_Resizer', () => {
     press('Custom %');
     fireEvent.changeText(screen.getByLabelText('Percentage'), '50');
     press('OK');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
+    await reachDownloadImage(stack);
     expect(await sizesOf(results(stack).resizedImageArray)).toEqual(['2000 x 1500', '500 x 1000']);
   });
 
@@ -113,7 +121,7 @@ describe('Multi_Images_Photo_Resizer', () => {
     await act(async () => {});
     expect(screen.getByText('400 x 300')).toBeTruthy();
     resizeByPixels('1000', '1000');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
+    await reachDownloadImage(stack);
     const turned = results(stack).resizedImageArray;
     for (const image of turned) {
       const pixels = await decodeRgb(host(image.uri));
@@ -156,7 +164,7 @@ describe('Multi_Images_Photo_Resizer', () => {
     expect(screen.getByText('13')).toBeTruthy();
     press('Resize');
     press(/^50%\s+200 x 150$/);
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
+    await reachDownloadImage(stack);
     expect(toasts).toHaveBeenCalledWith('1 picture could not be resized', ToastAndroid.SHORT);
     expect(await sizesOf(results(stack).resizedImageArray)).toEqual(['200 x 150', '113 x 150']);
   });
@@ -200,7 +208,7 @@ describe('Multi_Images_Photo_Resizer', () => {
     );
     press('Cancel');
     resizeByPixels('1000', '1000');
-    await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
+    await reachDownloadImage(stack);
     expect(await sizesOf(results(stack).resizedImageArray)).toEqual([
       '1000 x 750',
       '1000 x 1000',

@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { __ads } from '../../../../jest/mocks/react-native-google-mobile-ads';
 import { __documentPicker } from '../../../../jest/mocks/@react-native-documents__picker';
 import { __camera } from '../../../../jest/mocks/react-native-vision-camera';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { monitizationData } from '../../../shell/store/actionCreators';
@@ -27,9 +28,11 @@ async function picture(name: string, width: number, height: number) {
   return path;
 }
 
-function openStart() {
+async function openStart() {
   const stack = renderMainStack();
   stack.open('Photo Resizer');
+  // The tab bar under the stack ends its first showing.
+  await viewTimersRun();
   return stack;
 }
 
@@ -44,7 +47,7 @@ describe('Photo_Resizer', () => {
   it('sends one picked picture to the single resizer through the store', async () => {
     const record = __documentPicker.recordFor(`${PICTURES}/one.jpg`, 2048);
     __documentPicker.queue.push([record]);
-    const stack = openStart();
+    const stack = await openStart();
     press('Select Image');
     await settle();
     expect(__documentPicker.calls).toEqual([
@@ -67,7 +70,7 @@ describe('Photo_Resizer', () => {
       __documentPicker.recordFor(`${PICTURES}/${name}`, 5),
     );
     __documentPicker.queue.push('cancel', records);
-    const stack = openStart();
+    const stack = await openStart();
     press('Select Image');
     await settle();
     expect(stack.path().at(-1)).toBe('Photo Resizer');
@@ -84,7 +87,7 @@ describe('Photo_Resizer', () => {
 
   it('asks for the camera each time, stays when refused and opens the camera when granted', async () => {
     jest.mocked(request).mockResolvedValueOnce(RESULTS.DENIED);
-    const stack = openStart();
+    const stack = await openStart();
     press('Take Photo');
     await settle();
     expect(stack.path().at(-1)).toBe('Photo Resizer');
@@ -99,7 +102,7 @@ describe('Photo_Resizer', () => {
   });
 
   it('opens My Files asking for the resized pictures', async () => {
-    const stack = openStart();
+    const stack = await openStart();
     press('My Resized Photos');
     await settle();
     expect(stack.path()).toEqual(['Bottom-stack', 'My Files']);
@@ -125,6 +128,7 @@ describe('Photo_Resizer back', () => {
         );
       });
       stack.open('Photo Resizer');
+      await viewTimersRun();
       act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
       await settle();
       expect(stack.path()).toEqual(['Bottom-stack', 'Home']);
@@ -141,18 +145,21 @@ describe('Photo_Resizer back', () => {
 });
 
 describe('ScanImagefromCamera', () => {
-  function openCamera(screenName?: string) {
+  async function openCamera(screenName?: string) {
     const stack = renderMainStack();
     stack.open('Scan Images', { screenName });
+    await viewTimersRun();
     return stack;
   }
 
   it('takes two photos for the resizer, each with its own byte size, the torch off after each', async () => {
     __camera.source = await picture('small.jpg', 300, 200);
-    const stack = openCamera('Photo Resizer');
+    const stack = await openCamera('Photo Resizer');
     press('Torch on');
     press('Take photo');
     await waitFor(() => expect(stack.path().at(-1)).toBe('Resize Single Photo'), LONG_WAIT);
+    // The resizer shows the photo once it has measured it.
+    await screen.findByText(/^300 x 200 \(/, {}, LONG_WAIT);
     const first = stack.store.getState().photoResizerImageInfo;
     expect(first.byteSize).toBe(statSync(host(first.uri)).size);
     expect(first.name).toBe(first.uri.split('/').pop());
@@ -165,6 +172,7 @@ describe('ScanImagefromCamera', () => {
       () => expect(stack.store.getState().photoResizerImageInfo.uri).not.toBe(first.uri),
       LONG_WAIT,
     );
+    await screen.findByText(/^1600 x 1200 \(/, {}, LONG_WAIT);
     const second = stack.store.getState().photoResizerImageInfo;
     expect(second.byteSize).toBe(statSync(host(second.uri)).size);
     expect(second.byteSize).not.toBe(first.byteSize);
@@ -173,7 +181,7 @@ describe('ScanImagefromCamera', () => {
   it('stays with the camera after a failed photo and for a caller it does not know', async () => {
     __camera.source = await picture('small.jpg', 300, 200);
     __camera.failNext();
-    const stack = openCamera('Photo Resizer');
+    const stack = await openCamera('Photo Resizer');
     press('Take photo');
     await settle();
     expect(screen.queryByText('Processing Image...')).toBeNull();
@@ -187,9 +195,9 @@ describe('ScanImagefromCamera', () => {
     expect(screen.getByLabelText('Camera preview')).toBeTruthy();
   });
 
-  it('draws nothing on a phone without a back camera', () => {
+  it('draws nothing on a phone without a back camera', async () => {
     __camera.hasBackCamera = false;
-    openCamera('Photo Resizer');
+    await openCamera('Photo Resizer');
     expect(screen.queryByLabelText('Camera preview')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Take photo' })).toBeNull();
   });

@@ -5,6 +5,7 @@ import { Alert, DeviceEventEmitter, ToastAndroid } from 'react-native';
 import sharp from 'sharp';
 import { decodeRgb, probeImage } from '../../../../device/media/mediaTools';
 import { __cropView } from '../../../../jest/mocks/react-native-image-crop-tools';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { setPhotoResizerImageInfo } from '../../../shell/store/actionCreators';
@@ -43,8 +44,15 @@ async function landscape(name = 'holiday.jpg') {
   return path;
 }
 
-async function openResizer(path: string, screenName?: string) {
+/** The app, the tab bar under its stack done with its first showing. */
+async function renderApp() {
   const stack = renderMainStack();
+  await viewTimersRun();
+  return stack;
+}
+
+async function openResizer(path: string, screenName?: string) {
+  const stack = await renderApp();
   const { size } = require('node:fs').statSync(host(path)) as { size: number };
   act(() => {
     stack.store.dispatch(
@@ -254,9 +262,9 @@ describe('Resize_Single_Photo', () => {
     ['Splash', 1, 'Resize Single Photo'],
     ['', 0, 'Photo Resizer'],
   ])('goes back by the key after %j (closing %i times)', async (screenName, closes, left) => {
-    const stack = renderMainStack();
-    stack.open('Photo Resizer');
     const path = await landscape();
+    const stack = await renderApp();
+    stack.open('Photo Resizer');
     act(() => {
       stack.store.dispatch(setPhotoResizerImageInfo(`file://${path}`, 0, 0, '1', 'a.jpg', 1));
     });
@@ -269,18 +277,18 @@ describe('Resize_Single_Photo', () => {
   });
 
   it('takes a handed-over picture in place of its own, and "Crop" answers the back key itself', async () => {
-    const stack = renderMainStack();
-    stack.open('Photo Resizer');
     const first = await landscape();
+    const handed = `${PICTURES}/handed.jpg`;
+    await sharp({ create: { width: 640, height: 480, channels: 3, background: '#000' } })
+      .jpeg()
+      .toFile(host(handed));
+    const stack = await renderApp();
+    stack.open('Photo Resizer');
     act(() => {
       stack.store.dispatch(setPhotoResizerImageInfo(`file://${first}`, 0, 0, '1', 'a.jpg', 1));
     });
     stack.open('Resize Single Photo', { screenName: 'Splash' });
     await measuredAs(/^4000 x 3000/);
-    const handed = `${PICTURES}/handed.jpg`;
-    await sharp({ create: { width: 640, height: 480, channels: 3, background: '#000' } })
-      .jpeg()
-      .toFile(host(handed));
     act(() =>
       testDevice().emit('customEventName', {
         uri: `file://${handed}`,

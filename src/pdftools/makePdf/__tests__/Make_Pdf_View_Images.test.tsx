@@ -73,7 +73,14 @@ const THREE = async () => [
   await photo('green.png', 240, 240, [40, 200, 60]),
 ];
 
-function openGrid(
+/**
+ * The grid's own animations end: its tiles grow in on opening (100 ms) and slide to new places after
+ * a change (200 ms). The tab bar under the stack ends its first showing meanwhile. An animation left
+ * running goes on past the screen and the test.
+ */
+const gridAtRest = () => act(() => new Promise(resolve => setTimeout(resolve, 400)));
+
+async function openGrid(
   list: MakePdfPageEntry[],
   typename: ViewImagesParams['typename'] = 'selectAndMakePdf',
 ) {
@@ -87,6 +94,7 @@ function openGrid(
   act(() =>
     laidOut.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } }),
   );
+  await gridAtRest();
   return app;
 }
 
@@ -117,7 +125,7 @@ const distance = (a: Buffer, b: Buffer) =>
 describe('Make_Pdf_View_Images: the PDF', () => {
   it('high: the pages in dragged order, upright, each one its own picture', async () => {
     const records = await THREE();
-    const app = openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
+    const app = await openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
     // The user drags the PNG to the front (and the grid reports the tail where it was dropped).
     const grid = screen.UNSAFE_getByType(DraggableGrid);
     const [red, turned, green, tail] = grid.props.data;
@@ -167,7 +175,7 @@ describe('Make_Pdf_View_Images: the PDF', () => {
     (Image.getSize as jest.Mock).mockImplementationOnce((_uri, _ok, failed) =>
       failed(new Error('unreadable')),
     );
-    const app = openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
+    const app = await openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
     await makePdf(null, 'Medium Quality');
     // The PDF is packed in a thread of its own, which takes a moment to start on a busy machine.
     await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 15_000 });
@@ -193,7 +201,7 @@ describe('Make_Pdf_View_Images: what is refused', () => {
     ['a control character', 'a\u0007b', 'A name cannot contain control characters.'],
   ])('%s: a message, the dialog stays, nothing written', async (_, name, message) => {
     const records = await THREE();
-    openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
+    await openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
     await makePdf(name, 'High Quality');
     expect(toasts).toEqual([message]);
     expect(screen.getByPlaceholderText('Enter new name')).toBeTruthy();
@@ -221,7 +229,7 @@ describe('Make_Pdf_View_Images: what is refused', () => {
           first,
         ),
       );
-    const app = openGrid(list);
+    const app = await openGrid(list);
     await makePdf('Report', 'Medium Quality');
     await waitFor(() => expect(toasts).toEqual([message]));
     expect(app.path()).toEqual(['View Images']);
@@ -231,7 +239,7 @@ describe('Make_Pdf_View_Images: what is refused', () => {
 
   it('scanned pages, which carry no size, make a PDF', async () => {
     const [red] = await THREE();
-    const app = openGrid(
+    const app = await openGrid(
       firstPageList('Ai Doc Scanner', first => scannedEntries([red.uri], first)),
       'AiScanAndMakePdf',
     );
@@ -245,7 +253,7 @@ describe('Make_Pdf_View_Images: what is refused', () => {
 describe('Make_Pdf_View_Images: the grid', () => {
   it('a delete renumbers; Add More appends after, a cancelled one changes nothing', async () => {
     const records = await THREE();
-    openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
+    await openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
     const grid = () => screen.UNSAFE_getByType(DraggableGrid).props.data as MakePdfPageEntry[];
     fireEvent.press(screen.getByRole('button', { name: 'Delete page 1' }));
     expect(grid().map(entry => ('name' in entry ? entry.name : entry.cameraGallery))).toEqual([
@@ -262,6 +270,7 @@ describe('Make_Pdf_View_Images: the grid', () => {
     expect(grid()).toHaveLength(3);
     await addMore();
     await waitFor(() => expect(grid()).toHaveLength(4));
+    await gridAtRest();
     expect(grid().map(entry => entry.key)).toEqual([2, 3, 5, 6]);
     expect(grid().map(entry => entry.cameraGallery)).toEqual(['', '', '', 'gallery']);
     expect(appStore.getState().isAppInBackState).toBe(false);
@@ -269,7 +278,7 @@ describe('Make_Pdf_View_Images: the grid', () => {
 
   it('the back key asks before it leaves; the header arrow leaves at once', async () => {
     const records = await THREE();
-    const app = openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
+    const app = await openGrid(firstPageList('gallery', first => pickedEntries(records, first)));
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.getByText('Are you sure to delete all ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '    Yes    ' }));
@@ -279,6 +288,7 @@ describe('Make_Pdf_View_Images: the grid', () => {
       selectedImages: firstPageList('gallery', first => pickedEntries(records, first)),
       typename: 'selectAndMakePdf',
     });
+    await gridAtRest();
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(app.path()).toEqual(['Make Pdf']);
     expect(screen.queryByText('Are you sure to delete all ')).toBeNull();

@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import sharp from 'sharp';
 import { collectToasts, host, results } from '../../../../jest/pdfPageTools';
 import { renderMainStack } from '../../../../jest/renderMainStack';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 import { testDevice } from '../../../../jest/testDevice';
 import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PATH';
 import { setIsAppInBackState } from '../../../shell/store/actionCreators';
@@ -24,9 +25,11 @@ async function putPage(width: number, height: number) {
     .toFile(host(PAGE));
 }
 
-function openScanner() {
+async function openScanner() {
   const app = renderMainStack(appStore);
   app.open('Document Scanner');
+  // The tab bar under the stack ends its first showing.
+  await viewTimersRun();
   return app;
 }
 
@@ -48,7 +51,7 @@ describe('Document_Scanner', () => {
     'scans one page and saves it as a medium image of a %i x %i page within %i x %i',
     async (w, h, width, height) => {
       await putPage(w, h);
-      openScanner();
+      await openScanner();
       phone.chooseScanPages([PAGE]);
       await press('Scan Document With');
       await screen.findByText('Save As File -');
@@ -75,7 +78,7 @@ describe('Document_Scanner', () => {
 
   it('saves a scanned page as a Word document of the scanner module', async () => {
     await putPage(800, 600);
-    openScanner();
+    await openScanner();
     phone.chooseScanPages([PAGE]);
     await press('Scan Document With');
     fireEvent.press(await screen.findByRole('radio', { name: 'Save as Doc' }));
@@ -92,7 +95,7 @@ describe('Document_Scanner', () => {
     ['a scan without pages', 'Scan Document With', () => phone.chooseScanPages([])],
     ['a cancelled pick', 'Select and Scan Document', () => picker.queue.push('cancel')],
   ])('%s leaves the screen as it was', async (_, button, answer) => {
-    const app = openScanner();
+    const app = await openScanner();
     answer();
     await press(button);
     // The scanner or picker was asked (so the flag was raised) and has answered.
@@ -107,7 +110,7 @@ describe('Document_Scanner', () => {
 
   it('closing the popup drops the page: nothing is saved', async () => {
     await putPage(400, 400);
-    openScanner();
+    await openScanner();
     phone.chooseScanPages([PAGE]);
     await press('Scan Document With');
     await screen.findByText('Save As File -');
@@ -117,7 +120,7 @@ describe('Document_Scanner', () => {
   });
 
   it('opens the editor on one picked picture', async () => {
-    const app = openScanner();
+    const app = await openScanner();
     const record = picker.recordFor(PAGE, 1234);
     picker.queue.push([record]);
     await press('Select and Scan Document');
@@ -129,7 +132,7 @@ describe('Document_Scanner', () => {
   });
 
   it('opens My Files filtered to the scanner results', async () => {
-    const app = openScanner();
+    const app = await openScanner();
     await press('My Scanned Document');
     expect(app.path()).toEqual(['Bottom-stack', 'My Files']);
     const state = appStore.getState();

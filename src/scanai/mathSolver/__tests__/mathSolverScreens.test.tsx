@@ -14,6 +14,7 @@ import { __documentPicker as picker } from '../../../../jest/mocks/@react-native
 import { collectToasts } from '../../../../jest/pdfPageTools';
 import { installPhoneHttpClient } from '../../../../jest/phoneHttpClient';
 import { renderMainStack } from '../../../../jest/renderMainStack';
+import { viewTimersRun } from '../../../../jest/viewTimers';
 import { testDevice } from '../../../../jest/testDevice';
 import { monitizationData, setCommonData } from '../../../shell/store/actionCreators';
 import { initialReducerState } from '../../../shell/store/initialReducerState';
@@ -38,7 +39,7 @@ beforeEach(() => {
   jest.mocked(request).mockClear();
 });
 
-function openCrop(interstitial = '0') {
+async function openCrop(interstitial = '0') {
   const stack = renderMainStack();
   act(() => {
     stack.store.dispatch(
@@ -54,6 +55,8 @@ function openCrop(interstitial = '0') {
     imagename: 'linear question.jpg',
     imagesize: 0,
   });
+  // The tab bar under the stack ends its first showing.
+  await viewTimersRun();
   return stack;
 }
 
@@ -63,6 +66,7 @@ describe('Ai_Math_Solve', () => {
     picker.queue.push('cancel', [record]);
     const stack = renderMainStack();
     stack.open('Ai Math Solve');
+    await viewTimersRun();
     press('Select Image');
     await settle();
     expect(stack.path().at(-1)).toBe('Ai Math Solve');
@@ -81,6 +85,7 @@ describe('Ai_Math_Solve', () => {
     jest.mocked(request).mockResolvedValueOnce(RESULTS.DENIED);
     const stack = renderMainStack();
     stack.open('Ai Math Solve');
+    await viewTimersRun();
     press('Take Photo');
     await settle();
     expect(stack.path().at(-1)).toBe('Ai Math Solve');
@@ -96,7 +101,7 @@ describe('Ai_Math_Solve', () => {
     ['1', ['interstitial-unit']],
     ['0', []],
   ])('back with the switch %j: the popup first, then the crop screen', async (status, units) => {
-    const stack = openCrop(status);
+    const stack = await openCrop(status);
     expect(screen.getByText(' Crop & Select One Question only...')).toBeTruthy();
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     await settle();
@@ -112,7 +117,7 @@ describe('Ai_Math_Solve', () => {
 
 describe('AI_Math_Solve_Crop', () => {
   it('crops, then steps back and forth through the pictures with counts that grey at 0', async () => {
-    openCrop();
+    await openCrop();
     __cropView.nextFrame = { x: 100, y: 250, width: 900, height: 200 };
     press('Done');
     await waitFor(() => expect(screen.queryByText('Done')).toBeNull());
@@ -149,7 +154,7 @@ describe('AI_Math_Solve_Crop', () => {
       backend.context.log.clear();
       jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
       const toasts = collectToasts();
-      openCrop();
+      await openCrop();
       press('Cancel');
       press('Solve By Ai');
       await settle();
@@ -160,7 +165,7 @@ describe('AI_Math_Solve_Crop', () => {
 
     it('shows the worked answer in place of the button, and copies it', async () => {
       const toasts = collectToasts();
-      openCrop();
+      await openCrop();
       press('Cancel');
       press('Solve By Ai');
       await waitFor(() => expect(screen.getByText(/Final answer: x = 4/)).toBeTruthy(), {
