@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { CropView } from 'react-native-image-crop-tools';
 import { usePinchPan } from '../../docreader/viewers/Multiple_Image_Reader/usePinchPan';
@@ -62,7 +63,8 @@ export function Display_Merged_Image() {
   const [progress, setProgress] = useState(false);
   const [confirm, setConfirm] = useState(false);
   const crop = useRef<CropView>(null);
-  const { handlers, transform, reset } = usePinchPan(AREA);
+  // While cropping, the crop view takes the touches: the zoom's gestures are off.
+  const { gesture, transform, reset } = usePinchPan(AREA, !cropMode);
   const dialogs = useRef({ progress, confirm });
   dialogs.current = { progress, confirm };
 
@@ -115,31 +117,33 @@ export function Display_Merged_Image() {
       >
         <Discard_Changes_Popup onModalClose={() => setConfirm(false)} goBackScreen={leave} />
       </Modal>
-      <View style={styles.area}>
-        <View style={styles.zoom} {...handlers} testID="merged-zoom-area">
-          <Animated.View style={[styles.content, { transform }]}>
-            {cropMode ? (
-              <CropView
-                ref={crop}
-                sourceUrl={shown}
-                style={styles.crop}
-                onImageCrop={({ uri }: { uri: string }) => {
-                  setShown(`file://${uri}`);
-                  setCropMode(false);
-                }}
-              />
-            ) : (
-              <Image
-                source={{ uri: shown }}
-                resizeMode="contain"
-                accessibilityLabel={`Merged ${layout} picture`}
-                accessibilityIgnoresInvertColors
-                style={box}
-              />
-            )}
-          </Animated.View>
-        </View>
-      </View>
+      <GestureHandlerRootView style={styles.area}>
+        <GestureDetector gesture={gesture}>
+          <View style={styles.zoom} testID="merged-zoom-area">
+            <Animated.View testID="merged-zoom-content" style={[styles.content, { transform }]}>
+              {cropMode ? (
+                <CropView
+                  ref={crop}
+                  sourceUrl={shown}
+                  style={styles.crop}
+                  onImageCrop={({ uri }: { uri: string }) => {
+                    setShown(`file://${uri}`);
+                    setCropMode(false);
+                  }}
+                />
+              ) : (
+                <Image
+                  source={{ uri: shown }}
+                  resizeMode="contain"
+                  accessibilityLabel={`Merged ${layout} picture`}
+                  accessibilityIgnoresInvertColors
+                  style={box}
+                />
+              )}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
       {cropMode ? (
         <View style={styles.cropBar}>
           <TouchableOpacity
