@@ -63,12 +63,17 @@ const flow: Flow = {
     const zoomed = await zoomedBox(page, 'merged-zoom-content');
     if (Math.abs(zoomed.width / fitted.width - 2) > 0.05)
       throw new Error(`a twice pinch zoomed the result ${zoomed.width / fitted.width} times`);
-    await gesture(session, [centre], [{ x: centre.x - 40, y: centre.y }]);
+    await gesture(session, [centre], [{ x: centre.x, y: centre.y - 50 }]);
     const dragged = await zoomedBox(page, 'merged-zoom-content');
-    if (Math.abs(dragged.x - zoomed.x + 40) > 2 || Math.abs(dragged.y - zoomed.y) > 2)
+    if (Math.abs(dragged.x - zoomed.x) > 2 || Math.abs(dragged.y - zoomed.y + 50) > 2)
       throw new Error(
-        `a drag of -40, 0 moved the result ${dragged.x - zoomed.x}, ${dragged.y - zoomed.y}`,
+        `a drag of 0, -50 moved the result ${dragged.x - zoomed.x}, ${dragged.y - zoomed.y}`,
       );
+    // Narrower than the area at twice its size, it stops at the area's left edge.
+    await gesture(session, [centre], [{ x: centre.x - 300, y: centre.y }]);
+    const held = await zoomedBox(page, 'merged-zoom-content');
+    if (Math.abs(held.x - area.x) > 1 || Math.abs(held.y - dragged.y) > 2)
+      throw new Error(`dragged far left, the result is at ${held.x}, the area at ${area.x}`);
     await shot('zoomed');
 
     // While cropping, a drag belongs to the crop frame: the result stays where it is.

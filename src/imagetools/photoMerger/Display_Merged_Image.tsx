@@ -41,7 +41,6 @@ const BOXES: Record<Layout, { width: number; height: number }> = {
   horizontal: { width: deviceWidth / 1.3, height: deviceHeight / 1.5 },
   vertical: { width: dW(150), height: dW(600) },
 };
-const AREA = { width: deviceWidth, height: deviceHeight, content: deviceWidth };
 
 /** The prefix of a saved merged picture: the tag, the time and a random number. */
 export const mergedNamePrefix = (now = Date.now(), u = Math.random()) =>
@@ -63,8 +62,12 @@ export function Display_Merged_Image() {
   const [progress, setProgress] = useState(false);
   const [confirm, setConfirm] = useState(false);
   const crop = useRef<CropView>(null);
-  // While cropping, the crop view takes the touches: the zoom's gestures are off.
-  const { gesture, transform, reset } = usePinchPan(AREA, !cropMode);
+  // The zoom is held to the area the result is shown in, measured once laid out (the window until
+  // then), and to the box of the layout shown. While cropping, the crop view takes the touches:
+  // the zoom's gestures are off.
+  const [area, setArea] = useState({ width: deviceWidth, height: deviceHeight });
+  const box = BOXES[layout];
+  const { gesture, transform, reset } = usePinchPan({ ...area, content: box }, !cropMode);
   const dialogs = useRef({ progress, confirm });
   dialogs.current = { progress, confirm };
 
@@ -99,7 +102,6 @@ export function Display_Merged_Image() {
     resetStack(STACKS.BOTTOM_STACK, undefined, navigation as ResettableNavigation);
   };
 
-  const box = BOXES[layout];
   return (
     <ParentContainer color={color.WHITE}>
       <Merge_Images_Header
@@ -119,7 +121,13 @@ export function Display_Merged_Image() {
       </Modal>
       <GestureHandlerRootView style={styles.area}>
         <GestureDetector gesture={gesture}>
-          <View style={styles.zoom} testID="merged-zoom-area">
+          <View
+            style={styles.zoom}
+            testID="merged-zoom-area"
+            onLayout={({ nativeEvent }) =>
+              setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+            }
+          >
             <Animated.View testID="merged-zoom-content" style={[styles.content, { transform }]}>
               {cropMode ? (
                 <CropView

@@ -11,7 +11,11 @@ export interface Image_ZoomProps {
 }
 
 const CONTENT = 300;
-const AREA = { width: deviceWidth, height: deviceHeight / 1.2, content: CONTENT };
+const AREA = {
+  width: deviceWidth,
+  height: deviceHeight / 1.2,
+  content: { width: CONTENT, height: CONTENT },
+};
 
 /** One picture over the screen, to pan by dragging and zoom by pinching (one to four times). */
 export function Image_Zoom({ imageUrlForZooming, onClose }: Image_ZoomProps) {

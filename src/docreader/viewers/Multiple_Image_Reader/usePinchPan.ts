@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import {
   usePanGesture,
@@ -91,6 +91,10 @@ export function usePinchPan(area: PinchPanArea, enabled = true) {
   });
 
   const gesture = useSimultaneousGestures(pinch, pan);
+
+  // A new area or content box (another layout, a measured area) holds the content to its limits.
+  const { width, height, content } = area;
+  useEffect(() => place(now.current), [width, height, content.width, content.height, place]);
 
   const reset = useCallback(() => place(AT_REST), [place]);
 

@@ -19,11 +19,11 @@ export function clampOffset(offset: number, area: number, content: number): numb
   return Math.min(limit, Math.max(-limit, offset));
 }
 
-/** The area that takes the touches, and the content's side at scale 1. */
+/** The area that takes the touches, and the content's box at scale 1. */
 export interface PinchPanArea {
   width: number;
   height: number;
-  content: number;
+  content: { width: number; height: number };
 }
 
 /** How the content is drawn: its scale and its offset from the area's centre. */
@@ -38,11 +38,10 @@ export const AT_REST: Placement = { scale: MIN_SCALE, x: 0, y: 0 };
 /** A placement held to the limits: the scale between them, the content never out of the area. */
 export function placeInArea(area: PinchPanArea, next: Placement): Placement {
   const scale = clampScale(next.scale);
-  const size = area.content * scale;
   return {
     scale,
-    x: clampOffset(next.x, area.width, size),
-    y: clampOffset(next.y, area.height, size),
+    x: clampOffset(next.x, area.width, area.content.width * scale),
+    y: clampOffset(next.y, area.height, area.content.height * scale),
   };
 }
 

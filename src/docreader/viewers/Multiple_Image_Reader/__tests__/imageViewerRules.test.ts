@@ -102,7 +102,7 @@ describe('a pinch followed finger by finger', () => {
 });
 
 describe('a placement in the area', () => {
-  const area = { width: 400, height: 600, content: 300 };
+  const area = { width: 400, height: 600, content: { width: 300, height: 300 } };
   it.each([
     // scale, x, y → held: a small content stays inside, a large one keeps the area covered
     [
@@ -126,6 +126,12 @@ describe('a placement in the area', () => {
       { scale: 1, x: 50, y: 0 },
     ],
   ])('%o is drawn at %o', (next, held) => expect(placeInArea(area, next)).toEqual(held));
+
+  it('holds a tall content by its own width and height', () => {
+    const tall = { width: 400, height: 600, content: { width: 100, height: 800 } };
+    expect(placeInArea(tall, { scale: 1, x: 500, y: -500 })).toEqual({ scale: 1, x: 150, y: -100 });
+    expect(placeInArea(tall, { scale: 4, x: 500, y: -500 })).toEqual({ scale: 4, x: 0, y: -500 });
+  });
 });
 
 describe('the pager', () => {
