@@ -12,7 +12,7 @@ import {
   results,
   sourcePagesOf,
 } from '../../../jest/pdfPageTools';
-import { viewTimersRun } from '../../../jest/viewTimers';
+import { atRest } from '../../../jest/atRest';
 import { renderMainStack } from '../../../jest/renderMainStack';
 import { testDevice } from '../../../jest/testDevice';
 import { appStore } from '../../shell/store/appStore';
@@ -40,7 +40,7 @@ async function openTool(label: string) {
   app.open('Pdf Editor');
   press(label);
   // The tab bar under the stack ends its first showing.
-  await viewTimersRun();
+  await atRest();
   return app;
 }
 
@@ -54,7 +54,7 @@ const resultParams = (app: ReturnType<typeof renderMainStack>) =>
 /** At "Congratulation", the tool's page list behind it done drawing. */
 async function atResult(app: ReturnType<typeof renderMainStack>) {
   await waitFor(() => expect(app.path()).toEqual(['Congratulation']), { timeout: 90000 });
-  await viewTimersRun();
+  await atRest();
 }
 
 /** A PDF locked by qpdf with the password, as another application would lock it. */
@@ -229,5 +229,7 @@ describe('Delete PDF pages', () => {
     press('Save PDF');
     expect(toasts).toContain("You can't create Pdf");
     expect(screen.queryByText('Rename')).toBeNull();
+    // The emptied page list draws its next batch.
+    await atRest();
   });
 });

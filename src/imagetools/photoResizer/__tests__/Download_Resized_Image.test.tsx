@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 import sharp from 'sharp';
 import { probeImage } from '../../../../device/media/mediaTools';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { atRest } from '../../../../jest/atRest';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PATH';
@@ -31,7 +31,7 @@ async function picture(name: string, width: number, height: number) {
 /** The app, the tab bar under its stack done with its first showing. */
 async function renderApp() {
   const stack = renderMainStack();
-  await viewTimersRun();
+  await atRest();
   return stack;
 }
 
@@ -40,7 +40,7 @@ async function download() {
   expect(screen.getByText('Please wait...')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull(), LONG_WAIT);
   // The screen redrew as the dialog went; a list of results draws its next rows after that.
-  await viewTimersRun();
+  await atRest();
 }
 
 beforeEach(async () => {

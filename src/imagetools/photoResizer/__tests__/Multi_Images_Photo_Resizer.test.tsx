@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { decodeRgb, probeImage } from '../../../../device/media/mediaTools';
 import { __documentPicker } from '../../../../jest/mocks/@react-native-documents__picker';
 import { __cropView } from '../../../../jest/mocks/react-native-image-crop-tools';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { atRest } from '../../../../jest/atRest';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { TARGET_TOO_LARGE } from '../resizeTargetBound';
@@ -58,14 +58,14 @@ async function openWith(response: object[]) {
   stack.open('Photo Resizer');
   stack.open('Resize Multiple Photos', { response });
   // The tab bar under the stack ends its first showing.
-  await viewTimersRun();
+  await atRest();
   return stack;
 }
 
 /** Waits for "Download Image", then for the grid left under it, which took the resized pictures. */
 async function reachDownloadImage(stack: ReturnType<typeof renderMainStack>) {
   await waitFor(() => expect(stack.path().at(-1)).toBe('Download Image'), LONG_WAIT);
-  await viewTimersRun();
+  await atRest();
 }
 
 const results = (stack: ReturnType<typeof renderMainStack>) =>

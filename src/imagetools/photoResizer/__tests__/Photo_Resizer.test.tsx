@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { __ads } from '../../../../jest/mocks/react-native-google-mobile-ads';
 import { __documentPicker } from '../../../../jest/mocks/@react-native-documents__picker';
 import { __camera } from '../../../../jest/mocks/react-native-vision-camera';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { atRest } from '../../../../jest/atRest';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { monitizationData } from '../../../shell/store/actionCreators';
@@ -32,7 +32,7 @@ async function openStart() {
   const stack = renderMainStack();
   stack.open('Photo Resizer');
   // The tab bar under the stack ends its first showing.
-  await viewTimersRun();
+  await atRest();
   return stack;
 }
 
@@ -83,6 +83,8 @@ describe('Photo_Resizer', () => {
     expect(route.name).toBe('Resize Multiple Photos');
     expect(route.params.response).toEqual(records);
     expect(stack.store.getState().photoResizerImageInfo.uri).toBe('');
+    // The multiple resizer measures what it was handed (nothing here: the records name no files).
+    await atRest();
   });
 
   it('asks for the camera each time, stays when refused and opens the camera when granted', async () => {
@@ -110,6 +112,8 @@ describe('Photo_Resizer', () => {
       Title: 'My Resized Images',
       FilterName: 'Vornik_Resized-img-',
     });
+    // The tab bar ends the switch.
+    await atRest();
   });
 });
 
@@ -128,7 +132,7 @@ describe('Photo_Resizer back', () => {
         );
       });
       stack.open('Photo Resizer');
-      await viewTimersRun();
+      await atRest();
       act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
       await settle();
       expect(stack.path()).toEqual(['Bottom-stack', 'Home']);
@@ -148,7 +152,7 @@ describe('ScanImagefromCamera', () => {
   async function openCamera(screenName?: string) {
     const stack = renderMainStack();
     stack.open('Scan Images', { screenName });
-    await viewTimersRun();
+    await atRest();
     return stack;
   }
 

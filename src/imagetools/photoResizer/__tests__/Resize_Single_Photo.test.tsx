@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { Alert, DeviceEventEmitter, ToastAndroid } from 'react-native';
+import { Alert, DeviceEventEmitter, Image, ToastAndroid } from 'react-native';
 import sharp from 'sharp';
 import { decodeRgb, probeImage } from '../../../../device/media/mediaTools';
 import { __cropView } from '../../../../jest/mocks/react-native-image-crop-tools';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { atRest } from '../../../../jest/atRest';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { setPhotoResizerImageInfo } from '../../../shell/store/actionCreators';
@@ -47,7 +47,7 @@ async function landscape(name = 'holiday.jpg') {
 /** The app, the tab bar under its stack done with its first showing. */
 async function renderApp() {
   const stack = renderMainStack();
-  await viewTimersRun();
+  await atRest();
   return stack;
 }
 
@@ -212,6 +212,25 @@ describe('Resize_Single_Photo', () => {
     expect(await probeImage(host(info.uri))).toMatchObject({ width: 500, height: 400 });
   });
 
+  it('measures each picture it shows once: the one it opened with, and its crop', async () => {
+    const measured = jest.spyOn(Image, 'getSize');
+    try {
+      const path = await landscape();
+      const stack = await openResizer(path);
+      await measuredAs(/^4000 x 3000\s+\(/);
+      press('Crop');
+      __cropView.nextFrame = { x: 0, y: 0, width: 300, height: 200 };
+      fireEvent.press(screen.getAllByRole('button', { name: 'Crop' }).at(-1)!);
+      await measuredAs(/^300 x 200\s+\(/);
+      await atRest();
+      const cropped = stack.store.getState().photoResizerImageInfo.uri;
+      const times = (uri: string) => measured.mock.calls.filter(([asked]) => asked === uri).length;
+      expect([times(`file://${path}`), times(cropped)]).toEqual([1, 1]);
+    } finally {
+      measured.mockRestore();
+    }
+  });
+
   it('renames with the tag offered, refuses a name with "/" and takes the empty name', async () => {
     const stack = await openResizer(await landscape('IMG_1234.jpg'));
     await measuredAs(/^4000 x 3000/);
@@ -305,8 +324,10 @@ describe('Resize_Single_Photo', () => {
     press('CROP');
     await waitFor(() => expect(stack.path().at(-1)).toBe('Crop'), LONG_WAIT);
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-    await act(async () => {});
+    // Back in view, the resizer measures its picture again.
+    await atRest();
     expect(stack.path().at(-1)).toBe('Resize Single Photo');
     expect(testDevice().state.closeAppCalls).toBe(0);
+    expect(screen.getByText(/^640 x 480\s+\(2 KB\)$/)).toBeTruthy();
   });
 });

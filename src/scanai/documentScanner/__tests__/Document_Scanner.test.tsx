@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 import sharp from 'sharp';
 import { collectToasts, host, results } from '../../../../jest/pdfPageTools';
 import { renderMainStack } from '../../../../jest/renderMainStack';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { atRest } from '../../../../jest/atRest';
 import { testDevice } from '../../../../jest/testDevice';
 import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PATH';
 import { setIsAppInBackState } from '../../../shell/store/actionCreators';
@@ -29,7 +29,7 @@ async function openScanner() {
   const app = renderMainStack(appStore);
   app.open('Document Scanner');
   // The tab bar under the stack ends its first showing.
-  await viewTimersRun();
+  await atRest();
   return app;
 }
 

@@ -14,7 +14,7 @@ import { __documentPicker as picker } from '../../../../jest/mocks/@react-native
 import { collectToasts } from '../../../../jest/pdfPageTools';
 import { installPhoneHttpClient } from '../../../../jest/phoneHttpClient';
 import { renderMainStack } from '../../../../jest/renderMainStack';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { atRest } from '../../../../jest/atRest';
 import { testDevice } from '../../../../jest/testDevice';
 import { monitizationData, setCommonData } from '../../../shell/store/actionCreators';
 import { initialReducerState } from '../../../shell/store/initialReducerState';
@@ -56,7 +56,7 @@ async function openCrop(interstitial = '0') {
     imagesize: 0,
   });
   // The tab bar under the stack ends its first showing.
-  await viewTimersRun();
+  await atRest();
   return stack;
 }
 
@@ -66,7 +66,7 @@ describe('Ai_Math_Solve', () => {
     picker.queue.push('cancel', [record]);
     const stack = renderMainStack();
     stack.open('Ai Math Solve');
-    await viewTimersRun();
+    await atRest();
     press('Select Image');
     await settle();
     expect(stack.path().at(-1)).toBe('Ai Math Solve');
@@ -85,7 +85,7 @@ describe('Ai_Math_Solve', () => {
     jest.mocked(request).mockResolvedValueOnce(RESULTS.DENIED);
     const stack = renderMainStack();
     stack.open('Ai Math Solve');
-    await viewTimersRun();
+    await atRest();
     press('Take Photo');
     await settle();
     expect(stack.path().at(-1)).toBe('Ai Math Solve');

@@ -15,7 +15,7 @@ import { __documentPicker } from '../../../../jest/mocks/@react-native-documents
 import { __share } from '../../../../jest/mocks/react-native-share';
 import { __camera } from '../../../../jest/mocks/react-native-vision-camera';
 import { renderMainStack } from '../../../../jest/renderMainStack';
-import { viewTimersRun } from '../../../../jest/viewTimers';
+import { atRest } from '../../../../jest/atRest';
 import { testDevice } from '../../../../jest/testDevice';
 import { qrPoster, SEED_QR_URL, SEED_QR_WIFI } from '../../../../device/seed/scanPictures';
 import { monitizationData, setIsAppInBackState } from '../../../shell/store/actionCreators';
@@ -49,7 +49,7 @@ async function putPoster(name: string, text: string) {
 
 /**
  * The scanner over the home tabs. On real timers a test then lets the tab bar end its first showing
- * (`viewTimersRun`); on fake ones the first advance does.
+ * (`atRest`); on fake ones the first advance does.
  */
 function openScanner() {
   const stack = renderMainStack();
@@ -115,7 +115,7 @@ describe('the live reader', () => {
   it('shows the permission page until the camera is allowed, and alerts a camera error', async () => {
     jest.mocked(request).mockResolvedValueOnce(RESULTS.DENIED);
     openScanner();
-    await viewTimersRun();
+    await atRest();
     expect(screen.getByText('No camera permission')).toBeTruthy();
     press('Allow Camera Permission');
     await settle();
@@ -131,7 +131,7 @@ describe('the live reader', () => {
     const blank = `/storage/emulated/0/Pictures/notes.txt`;
     writeFileSync(testDevice().hostPath(blank), 'no picture');
     const stack = openScanner();
-    await viewTimersRun();
+    await atRest();
     __documentPicker.queue.push([__documentPicker.recordFor(blank, 10)]);
     press('Gallery');
     await waitFor(() => expect(__documentPicker.calls).toHaveLength(1), { timeout: 10000 });
@@ -153,7 +153,7 @@ describe('the result card', () => {
   async function cardFor(text: string) {
     const poster = await putPoster('code.jpg', text);
     const stack = openScanner();
-    await viewTimersRun();
+    await atRest();
     __documentPicker.queue.push([__documentPicker.recordFor(poster, 1000)]);
     press('Gallery');
     await waitFor(() => expect(screen.getByText('Website URL')).toBeTruthy(), { timeout: 10000 });
@@ -207,7 +207,7 @@ describe('the result card', () => {
       ads.reset();
       const stack = renderMainStack(appStore);
       stack.open('Qr Code Scanner');
-      await viewTimersRun();
+      await atRest();
       act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
       expect(stack.path().at(-1)).not.toBe('Qr Code Scanner');
       const requested = ads.fullScreenAds.filter(
