@@ -1,73 +1,16 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
+import { gesture, pinch, touch, touchScreen, zoomedBox } from '../touchSteps';
 import { openApp } from '../viewerFlows';
-
-type Point = { x: number; y: number };
 
 const entry = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Fingers on the screen, as the phone's touch screen reports them. */
-async function touch(
-  session: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: Point[],
-) {
-  await session.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map((point, id) => ({ x: point.x, y: point.y, id })),
-  });
-}
-
-/** Moves fingers from their start to their end in small steps. */
-async function gesture(session: CDPSession, from: Point[], to: Point[], steps = 12) {
-  await touch(session, 'touchStart', from);
-  for (let step = 1; step <= steps; step += 1)
-    await touch(
-      session,
-      'touchMove',
-      from.map((start, index) => ({
-        x: start.x + ((to[index].x - start.x) * step) / steps,
-        y: start.y + ((to[index].y - start.y) * step) / steps,
-      })),
-    );
-  await touch(session, 'touchEnd', []);
-}
-
-/** Two fingers on a line through `centre`, from `from` to `to` apart. */
-const pinch = (session: CDPSession, centre: Point, from: number, to: number) =>
-  gesture(
-    session,
-    [
-      { x: centre.x - from / 2, y: centre.y },
-      { x: centre.x + from / 2, y: centre.y },
-    ],
-    [
-      { x: centre.x - to / 2, y: centre.y },
-      { x: centre.x + to / 2, y: centre.y },
-    ],
-  );
-
-/** Where the zoomed picture is drawn, and how big, once it has stopped changing. */
-async function zoomedBox(page: Page) {
-  const content = page.getByTestId('zoom-content');
-  let last = '';
-  for (let tries = 0; tries < 20; tries += 1) {
-    const box = await content.boundingBox();
-    if (!box) throw new Error('the zoomed picture is not drawn');
-    if (JSON.stringify(box) === last) return box;
-    last = JSON.stringify(box);
-    await page.waitForTimeout(60);
-  }
-  throw new Error('the zoomed picture does not come to rest');
-}
 
 const flow: Flow = {
   name: 'image viewer: swipe through a folder, zoom a picture by pinching and pan it',
   async run({ page, stack, shot }) {
     await openApp(page, stack);
-    const session = await page.context().newCDPSession(page);
-    await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const session = await touchScreen(page);
     // The pictures of a folder, reached by tapping through the reader's folders.
     await page.getByRole('button', { name: 'All Doc Reader', exact: true }).click();
     await page.getByRole('button', { name: 'Directories', exact: true }).click();
@@ -130,6 +73,31 @@ const flow: Flow = {
     await pinch(session, centre, 300, 10);
     const smallest = (await zoomedBox(page)).width / fitted.width;
     if (Math.abs(smallest - 1) > 0.01) throw new Error(`the picture shrank to ${smallest} times`);
+
+    // Lifting one finger of a pinch carries on as a drag, from where the picture is.
+    const left = { x: centre.x - 50, y: centre.y };
+    const right = { x: centre.x + 50, y: centre.y };
+    await touch(session, 'touchStart', [left, right]);
+    for (let step = 1; step <= 10; step += 1)
+      await touch(session, 'touchMove', [
+        { x: left.x - 5 * step, y: left.y },
+        { x: right.x + 5 * step, y: right.y },
+      ]);
+    const pinched = await zoomedBox(page);
+    // The right finger lifts; the left one drags on by -40, 30.
+    await touch(session, 'touchEnd', [{ x: right.x + 50, y: right.y }], [1]);
+    const held = { x: left.x - 50, y: left.y };
+    for (let step = 1; step <= 8; step += 1)
+      await touch(session, 'touchMove', [{ x: held.x - 5 * step, y: held.y + (30 * step) / 8 }]);
+    await touch(session, 'touchEnd', []);
+    const carried = await zoomedBox(page);
+    const kept = carried.width / fitted.width;
+    if (Math.abs(pinched.width / fitted.width - 2) > 0.05 || Math.abs(kept - 2) > 0.05)
+      throw new Error(`a pinch to twice and a drag left the picture at ${kept} times`);
+    if (Math.abs(carried.x - pinched.x + 40) > 2 || Math.abs(carried.y - pinched.y - 30) > 2)
+      throw new Error(
+        `the finger left dragged the picture ${carried.x - pinched.x}, ${carried.y - pinched.y}`,
+      );
 
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByLabel('Zoomed picture').waitFor({ state: 'detached' });

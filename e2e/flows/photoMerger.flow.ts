@@ -3,6 +3,7 @@ import type { Flow } from '../harness';
 import { button } from '../homeSteps';
 import { probeOnPhone, RESULTS_FOLDER } from '../photoResizerSteps';
 import { namesOnPhone, notice, openApp, ROOT } from '../readerSteps';
+import { gesture, pinch, touchScreen, zoomedBox } from '../touchSteps';
 
 const PICKED = [
   ['beach.jpg', `${ROOT}/Pictures/Holiday/beach.jpg`],
@@ -51,6 +52,48 @@ const flow: Flow = {
     await page.getByLabel('Merged horizontal picture').waitFor();
     await shot('horizontal');
     await button(page, 'Merge Vertical').click();
+    await page.getByLabel('Merged vertical picture').waitFor();
+
+    // The result zooms by pinching and pans by dragging, as the picture viewer does.
+    const session = await touchScreen(page);
+    const fitted = await zoomedBox(page, 'merged-zoom-content');
+    const area = (await page.getByTestId('merged-zoom-area').boundingBox())!;
+    const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await pinch(session, centre, 80, 160);
+    const zoomed = await zoomedBox(page, 'merged-zoom-content');
+    if (Math.abs(zoomed.width / fitted.width - 2) > 0.05)
+      throw new Error(`a twice pinch zoomed the result ${zoomed.width / fitted.width} times`);
+    await gesture(session, [centre], [{ x: centre.x, y: centre.y - 50 }]);
+    const dragged = await zoomedBox(page, 'merged-zoom-content');
+    if (Math.abs(dragged.x - zoomed.x) > 2 || Math.abs(dragged.y - zoomed.y + 50) > 2)
+      throw new Error(
+        `a drag of 0, -50 moved the result ${dragged.x - zoomed.x}, ${dragged.y - zoomed.y}`,
+      );
+    // Narrower than the area at twice its size, it stops at the area's left edge.
+    await gesture(session, [centre], [{ x: centre.x - 300, y: centre.y }]);
+    const held = await zoomedBox(page, 'merged-zoom-content');
+    if (Math.abs(held.x - area.x) > 1 || Math.abs(held.y - dragged.y) > 2)
+      throw new Error(`dragged far left, the result is at ${held.x}, the area at ${area.x}`);
+    await shot('zoomed');
+
+    // While cropping, a drag belongs to the crop frame: the result stays where it is.
+    await button(page, 'Crop').click();
+    const corner = page.getByLabel('Crop frame corner');
+    await corner.waitFor();
+    const atRest = await zoomedBox(page, 'merged-zoom-content');
+    const frameBefore = (await page.getByLabel('Crop frame', { exact: true }).boundingBox())!;
+    const grip = (await corner.boundingBox())!;
+    const from = { x: grip.x + grip.width / 2, y: grip.y + grip.height / 2 };
+    await gesture(session, [from], [{ x: from.x - 40, y: from.y - 60 }]);
+    const frameAfter = (await page.getByLabel('Crop frame', { exact: true }).boundingBox())!;
+    const still = await zoomedBox(page, 'merged-zoom-content');
+    if (frameAfter.height > frameBefore.height - 30)
+      throw new Error(`the crop frame did not follow the corner: ${JSON.stringify(frameAfter)}`);
+    if (Math.abs(still.x - atRest.x) > 1 || Math.abs(still.y - atRest.y) > 1)
+      throw new Error(
+        `a drag on the crop frame moved the result ${still.x - atRest.x}, ${still.y - atRest.y}`,
+      );
+    await button(page, 'Cancel crop').click();
     await page.getByLabel('Merged vertical picture').waitFor();
 
     await button(page, 'Download').click();

@@ -1,4 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
+import { withTimeout } from '../../shell/helpers/withTimeout';
 import { PICK_WASH } from '../../shell/rest/endPoints';
 import { IMAGE_PROCESSING_SERVICE_KEY } from '../../shell/settings';
 import { describeFailure } from './describeFailure';
@@ -28,14 +29,19 @@ export async function handleBackgroundRemovalForMediumImages(
     });
     // Synchronous: the service answers with the finished result.
     form.append('sync', '1');
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TIME_OUT_MS);
-    const reply = await sendHttpRequest(`${PICK_WASH}/segmentation`, {
-      method: 'POST',
-      headers: { 'X-API-KEY': IMAGE_PROCESSING_SERVICE_KEY, 'Content-Type': 'multipart/form-data' },
-      body: form,
-      signal: controller.signal,
-    }).finally(() => clearTimeout(timer));
+    const reply = await withTimeout(
+      signal =>
+        sendHttpRequest(`${PICK_WASH}/segmentation`, {
+          method: 'POST',
+          headers: {
+            'X-API-KEY': IMAGE_PROCESSING_SERVICE_KEY,
+            'Content-Type': 'multipart/form-data',
+          },
+          body: form,
+          signal,
+        }),
+      TIME_OUT_MS,
+    );
     if (!isSuccessStatus(reply.status)) {
       console.log('handleBackgroundRemovalForMediumImages:', describeFailure(reply));
       return null;

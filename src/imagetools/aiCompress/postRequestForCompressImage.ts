@@ -8,6 +8,7 @@ import {
 import { PICK_WASH } from '../../shell/rest/endPoints';
 import { convertBrowserUrlToLocalUrl } from '../../shell/results/convertBrowserUrlToLocalUrl';
 import { downloadImages } from '../../shell/results/downloadImages';
+import { withTimeout } from '../../shell/helpers/withTimeout';
 import { isWebAddress } from '../photoMerger/mergerList';
 import {
   compressedNamePrefix,
@@ -43,34 +44,12 @@ export type CompressOutcome =
   /** The screen was left: nothing more was asked or saved. */
   | { status: 'cancelled' };
 
-/** A signal that ends with the screen's, or after `ms`; `done` releases its timer. */
-function stepSignal(screen: AbortSignal, ms: number) {
-  const controller = new AbortController();
-  const stop = () => controller.abort();
-  const timer = setTimeout(stop, ms);
-  if (screen.aborted) stop();
-  else screen.addEventListener('abort', stop);
-  return {
-    signal: controller.signal,
-    done() {
-      clearTimeout(timer);
-      screen.removeEventListener('abort', stop);
-    },
-  };
-}
-
-async function withinStep<T>(
+/** One step of the task: ends with the screen, or fails after `ms`. */
+const withinStep = <T>(
   screen: AbortSignal,
   ms: number,
   work: (signal: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const step = stepSignal(screen, ms);
-  try {
-    return await work(step.signal);
-  } finally {
-    step.done();
-  }
-}
+) => withTimeout(work, ms, undefined, { signal: screen });
 
 /** Waits `ms`, or rejects as soon as the screen is left. */
 function pause(ms: number, screen: AbortSignal): Promise<void> {
@@ -135,23 +114,21 @@ async function downloadResult(address: unknown, screen: AbortSignal): Promise<st
     console.log('The compression result has no web address');
     return null;
   }
-  const download = convertBrowserUrlToLocalUrl(address, 'png');
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'late'>(resolve => {
-    timer = setTimeout(() => resolve('late'), RESULT_DOWNLOAD_TIMEOUT_MS);
-    screen.addEventListener('abort', () => resolve('late'), { once: true });
-  });
-  const first = await Promise.race([download, late]);
-  clearTimeout(timer);
-  if (first === 'late') {
-    console.log('The compression result did not arrive in time');
-    // A download that ends after all leaves nothing behind in the cache.
-    void download.then(local => {
-      if (local) void removeCached(local);
-    });
-    return null;
-  }
-  return first;
+  return withTimeout(
+    () => convertBrowserUrlToLocalUrl(address, 'png'),
+    RESULT_DOWNLOAD_TIMEOUT_MS,
+    () => {
+      console.log('The compression result did not arrive in time');
+      return null;
+    },
+    {
+      signal: screen,
+      // A download that ends after all leaves nothing behind in the cache.
+      dropped: local => {
+        if (local) void removeCached(local);
+      },
+    },
+  );
 }
 
 /** Saves the downloaded result into the download folder; its size in bytes, or null when not saved. */

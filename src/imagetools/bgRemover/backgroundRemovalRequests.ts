@@ -4,6 +4,7 @@ import {
   isSuccessStatus,
   sendHttpRequest,
 } from '../../account/api/sendHttpRequest';
+import { withTimeout } from '../../shell/helpers/withTimeout';
 import { CUSTOM_BG_REMOVEAL_URL, IMBB_URL, PICK_WASH } from '../../shell/rest/endPoints';
 import {
   IMAGE_PROCESSING_SERVICE_KEY,
@@ -30,15 +31,8 @@ export const REQUEST_TIME_OUT_MS = 90000;
 const HOLD_ON_AFTER_MS = 5000;
 const CLEAR_AFTER_MS = 15000;
 
-async function withTimeOut<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_OUT_MS);
-  try {
-    return await work(controller.signal);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+const withinRequestTime = <T>(work: (signal: AbortSignal) => Promise<T>) =>
+  withTimeout(work, REQUEST_TIME_OUT_MS);
 
 const fieldOf = (body: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>(
@@ -92,7 +86,7 @@ export async function handleBackgroundRemoval(
       type: 'image/jpeg',
     });
     form.append('sync', '1');
-    const reply = await withTimeOut(signal =>
+    const reply = await withinRequestTime(signal =>
       sendHttpRequest(`${PICK_WASH}/segmentation`, {
         method: 'POST',
         headers: {
@@ -123,14 +117,14 @@ export async function handleBackgroundRemovalWithCustomModal(
     const form = new FormData();
     form.append('image', base64);
     // The address holds the host's key: it is never logged.
-    const hosted = await withTimeOut(signal =>
+    const hosted = await withinRequestTime(signal =>
       sendHttpRequest(IMBB_URL, { method: 'POST', headers: {}, body: form, signal }),
     );
     if (fieldOf(hosted.data, 'success') !== true) {
       const message = fieldOf(hosted.data, 'error', 'message');
       throw new Error(typeof message === 'string' ? message : '');
     }
-    const prediction = await withTimeOut(signal =>
+    const prediction = await withinRequestTime(signal =>
       sendHttpRequest(CUSTOM_BG_REMOVEAL_URL, {
         method: 'POST',
         headers: {

@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BannerAdSize } from 'react-native-google-mobile-ads';
 import { CropView } from 'react-native-image-crop-tools';
 import { usePinchPan } from '../../docreader/viewers/Multiple_Image_Reader/usePinchPan';
@@ -40,7 +41,6 @@ const BOXES: Record<Layout, { width: number; height: number }> = {
   horizontal: { width: deviceWidth / 1.3, height: deviceHeight / 1.5 },
   vertical: { width: dW(150), height: dW(600) },
 };
-const AREA = { width: deviceWidth, height: deviceHeight, content: deviceWidth };
 
 /** The prefix of a saved merged picture: the tag, the time and a random number. */
 export const mergedNamePrefix = (now = Date.now(), u = Math.random()) =>
@@ -62,7 +62,12 @@ export function Display_Merged_Image() {
   const [progress, setProgress] = useState(false);
   const [confirm, setConfirm] = useState(false);
   const crop = useRef<CropView>(null);
-  const { handlers, transform, reset } = usePinchPan(AREA);
+  // The zoom is held to the area the result is shown in, measured once laid out (the window until
+  // then), and to the box of the layout shown. While cropping, the crop view takes the touches:
+  // the zoom's gestures are off.
+  const [area, setArea] = useState({ width: deviceWidth, height: deviceHeight });
+  const box = BOXES[layout];
+  const { gesture, transform, reset } = usePinchPan({ ...area, content: box }, !cropMode);
   const dialogs = useRef({ progress, confirm });
   dialogs.current = { progress, confirm };
 
@@ -97,7 +102,6 @@ export function Display_Merged_Image() {
     resetStack(STACKS.BOTTOM_STACK, undefined, navigation as ResettableNavigation);
   };
 
-  const box = BOXES[layout];
   return (
     <ParentContainer color={color.WHITE}>
       <Merge_Images_Header
@@ -115,31 +119,39 @@ export function Display_Merged_Image() {
       >
         <Discard_Changes_Popup onModalClose={() => setConfirm(false)} goBackScreen={leave} />
       </Modal>
-      <View style={styles.area}>
-        <View style={styles.zoom} {...handlers} testID="merged-zoom-area">
-          <Animated.View style={[styles.content, { transform }]}>
-            {cropMode ? (
-              <CropView
-                ref={crop}
-                sourceUrl={shown}
-                style={styles.crop}
-                onImageCrop={({ uri }: { uri: string }) => {
-                  setShown(`file://${uri}`);
-                  setCropMode(false);
-                }}
-              />
-            ) : (
-              <Image
-                source={{ uri: shown }}
-                resizeMode="contain"
-                accessibilityLabel={`Merged ${layout} picture`}
-                accessibilityIgnoresInvertColors
-                style={box}
-              />
-            )}
-          </Animated.View>
-        </View>
-      </View>
+      <GestureHandlerRootView style={styles.area}>
+        <GestureDetector gesture={gesture}>
+          <View
+            style={styles.zoom}
+            testID="merged-zoom-area"
+            onLayout={({ nativeEvent }) =>
+              setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+            }
+          >
+            <Animated.View testID="merged-zoom-content" style={[styles.content, { transform }]}>
+              {cropMode ? (
+                <CropView
+                  ref={crop}
+                  sourceUrl={shown}
+                  style={styles.crop}
+                  onImageCrop={({ uri }: { uri: string }) => {
+                    setShown(`file://${uri}`);
+                    setCropMode(false);
+                  }}
+                />
+              ) : (
+                <Image
+                  source={{ uri: shown }}
+                  resizeMode="contain"
+                  accessibilityLabel={`Merged ${layout} picture`}
+                  accessibilityIgnoresInvertColors
+                  style={box}
+                />
+              )}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
       {cropMode ? (
         <View style={styles.cropBar}>
           <TouchableOpacity

@@ -1,3 +1,4 @@
+import { TimedOutError, withTimeout } from '../../shell/helpers/withTimeout';
 import { TEXT_TO_AUDIO_SERVICE_URL } from '../../shell/settings';
 import { maleVoices, readSynthesisReply, type VoiceRecord } from './textToAudioRules';
 
@@ -27,22 +28,20 @@ export async function requestSynthesis(
   key: string,
   body: object,
 ): Promise<ReturnType<typeof readSynthesisReply>> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SYNTHESIS_TIME_OUT_MS);
   try {
-    const response = await fetch(SYNTHESIS_URL, {
-      method: 'POST',
-      headers: { apikey: key, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
-    if (!response.ok) return readSynthesisReply(false, undefined);
-    return readSynthesisReply(true, await response.json());
+    return await withTimeout(async signal => {
+      const response = await fetch(SYNTHESIS_URL, {
+        method: 'POST',
+        headers: { apikey: key, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+        signal,
+      });
+      if (!response.ok) return readSynthesisReply(false, undefined);
+      return readSynthesisReply(true, await response.json());
+    }, SYNTHESIS_TIME_OUT_MS);
   } catch (error) {
-    const failed = controller.signal.aborted ? SYNTHESIS_TIMED_OUT : messageOf(error);
+    const failed = error instanceof TimedOutError ? SYNTHESIS_TIMED_OUT : messageOf(error);
     console.log('Synthesis failed:', failed);
     return { failed };
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -1,3 +1,4 @@
+import { withTimeout } from '../helpers/withTimeout';
 import { BASE_URL } from '../settings';
 import { originOf } from './originOf';
 
@@ -31,16 +32,13 @@ export function apiWithHeader(token: string | undefined, origin: string): ApiCli
     headers['X-Auth-Token'] = token ?? '';
   }
 
-  const send = async (method: string, path: string, body?: unknown): Promise<ApiReply> => {
-    const controller = new AbortController();
-    // A timer rather than AbortSignal.timeout: the phone's runtime lacks it, and tests fake timers.
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-    try {
+  const send = (method: string, path: string, body?: unknown): Promise<ApiReply> =>
+    withTimeout(async signal => {
       const response = await fetch(origin + path, {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
-        signal: controller.signal,
+        signal,
       });
       // Reading the body counts towards the time-out too.
       const text = await response.text();
@@ -51,10 +49,7 @@ export function apiWithHeader(token: string | undefined, origin: string): ApiCli
         // Not JSON: keep the text, as the screens would see it.
       }
       return { status: response.status, data };
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+    }, REQUEST_TIMEOUT_MS);
 
   return {
     get: path => send('GET', path),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { atRest } from '../../../../jest/atRest';
 import { appStore } from '../../../shell/store/appStore';
 import { makeFiles, namesIn, ROOT } from '../../__fixtures__/deviceFiles';
 import {
@@ -31,6 +32,7 @@ async function browse() {
     title: 'Top',
   });
   await screen.findByLabelText('A');
+  await atRest();
   return { toasts, navigation };
 }
 
@@ -59,6 +61,9 @@ describe('Nested_Directory_List', () => {
     expect(await header('A')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await header('Top')).toBeTruthy();
+    // The folder is listed again on the way back.
+    expect(await screen.findByLabelText('clip.mkv')).toBeTruthy();
+    await atRest();
     expect(navigation.getCurrentRoute()?.name).toBe('NESTED READER DIRECTORY LIST');
   });
 

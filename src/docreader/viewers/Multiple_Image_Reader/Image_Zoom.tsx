@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { deviceHeight, deviceWidth } from '../../../shell/constants/appConstants';
 import { CloseCrossSvg } from '../../../shell/widgets/icons/CloseCrossSvg';
 import { usePinchPan } from './usePinchPan';
@@ -10,14 +11,19 @@ export interface Image_ZoomProps {
 }
 
 const CONTENT = 300;
-const AREA = { width: deviceWidth, height: deviceHeight / 1.2, content: CONTENT };
+const AREA = {
+  width: deviceWidth,
+  height: deviceHeight / 1.2,
+  content: { width: CONTENT, height: CONTENT },
+};
 
 /** One picture over the screen, to pan by dragging and zoom by pinching (one to four times). */
 export function Image_Zoom({ imageUrlForZooming, onClose }: Image_ZoomProps) {
-  const { handlers, transform } = usePinchPan(AREA);
+  const { gesture, transform } = usePinchPan(AREA);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.layer} accessibilityLabel="Zoomed picture">
+      {/* A modal is a root of its own on the phone: its gestures need their own root view. */}
+      <GestureHandlerRootView style={styles.layer} accessibilityLabel="Zoomed picture">
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -27,17 +33,19 @@ export function Image_Zoom({ imageUrlForZooming, onClose }: Image_ZoomProps) {
         >
           <CloseCrossSvg color="white" width={22} height={22} />
         </TouchableOpacity>
-        <View style={styles.area} {...handlers} testID="zoom-area">
-          <Animated.View testID="zoom-content" style={[styles.content, { transform }]}>
-            <Image
-              source={{ uri: imageUrlForZooming }}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-              style={styles.picture}
-            />
-          </Animated.View>
-        </View>
-      </View>
+        <GestureDetector gesture={gesture}>
+          <View style={styles.area} testID="zoom-area">
+            <Animated.View testID="zoom-content" style={[styles.content, { transform }]}>
+              <Image
+                source={{ uri: imageUrlForZooming }}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                style={styles.picture}
+              />
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -1,82 +1,105 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { Animated, PanResponder, type GestureResponderEvent } from 'react-native';
-import { clampOffset, distanceOf, MIN_SCALE, pinchScale } from './zoomLimits';
-
-export interface PinchPanArea {
-  width: number;
-  height: number;
-  /** The content's side at scale 1. */
-  content: number;
-}
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import {
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  type GestureTouchEvent,
+} from 'react-native-gesture-handler';
+import {
+  AT_REST,
+  fingersLeft,
+  pinchFrom,
+  pinchStep,
+  placeInArea,
+  type PinchPanArea,
+  type Placement,
+} from './zoomLimits';
 
 /**
- * Drag to pan and pinch to zoom one content box: the transform to draw it with and the handlers
- * to put on the area that takes the touches.
+ * Drag to pan and pinch to zoom one content box: the transform to draw it with and the gesture
+ * to put on the area that takes the touches (inside a gesture detector). Off while `enabled` is
+ * false, so that a view inside the content can take the touches itself.
  */
-export function usePinchPan(area: PinchPanArea) {
-  const scale = useRef(new Animated.Value(MIN_SCALE)).current;
-  const translateX = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(0)).current;
-  const now = useRef({ scale: MIN_SCALE, x: 0, y: 0 });
-  const start = useRef({ scale: MIN_SCALE, x: 0, y: 0, distance: 0, fingers: 0 });
+export function usePinchPan(area: PinchPanArea, enabled = true) {
+  const scale = useRef(new Animated.Value(AT_REST.scale)).current;
+  const translateX = useRef(new Animated.Value(AT_REST.x)).current;
+  const translateY = useRef(new Animated.Value(AT_REST.y)).current;
+  const now = useRef(AT_REST);
+  const pinchStart = useRef(pinchFrom(AT_REST.scale, []));
+  const dragged = useRef({ x: 0, y: 0 });
+  const areaNow = useRef(area);
+  areaNow.current = area;
 
-  const responder = useMemo(() => {
-    const place = (next: { scale: number; x: number; y: number }) => {
-      const size = area.content * next.scale;
-      now.current = {
-        scale: next.scale,
-        x: clampOffset(next.x, area.width, size),
-        y: clampOffset(next.y, area.height, size),
-      };
+  const place = useCallback(
+    (next: Placement) => {
+      now.current = placeInArea(areaNow.current, next);
       scale.setValue(now.current.scale);
       translateX.setValue(now.current.x);
       translateY.setValue(now.current.y);
-    };
-    // A new start whenever the number of fingers changes, so that lifting one finger of a pinch
-    // carries on as a drag from where the content is.
-    const begin = (event: GestureResponderEvent, dx: number, dy: number) => {
-      const touches = event.nativeEvent.touches;
-      start.current = {
-        scale: now.current.scale,
-        x: now.current.x - dx,
-        y: now.current.y - dy,
-        distance: touches.length >= 2 ? distanceOf(touches[0], touches[1]) : 0,
-        fingers: touches.length,
-      };
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: event => begin(event, 0, 0),
-      onPanResponderMove: (event, gesture) => {
-        const touches = event.nativeEvent.touches;
-        if (touches.length !== start.current.fingers) begin(event, gesture.dx, gesture.dy);
-        const x = start.current.x + gesture.dx;
-        const y = start.current.y + gesture.dy;
-        if (touches.length >= 2) {
-          const zoomed = pinchScale(
-            start.current.scale,
-            start.current.distance,
-            distanceOf(touches[0], touches[1]),
-          );
-          place({ scale: zoomed, x, y });
-        } else {
-          place({ scale: now.current.scale, x, y });
-        }
-      },
-    });
-  }, [area.width, area.height, area.content, scale, translateX, translateY]);
+    },
+    [scale, translateX, translateY],
+  );
 
-  const reset = useCallback(() => {
-    now.current = { scale: MIN_SCALE, x: 0, y: 0 };
-    scale.setValue(MIN_SCALE);
-    translateX.setValue(0);
-    translateY.setValue(0);
-  }, [scale, translateX, translateY]);
+  // The pinch's own scale counts from the moment it is recognised, after the fingers have moved
+  // apart by its slop, and that stretch would be lost: the scale follows the fingers' distance
+  // from where they landed instead. A finger landing or lifting starts a new pinch from the
+  // current scale, so the fingers left carry on from where the picture is.
+  const fingersChanged = (
+    event: GestureTouchEvent,
+    lifted: GestureTouchEvent['changedTouches'],
+  ) => {
+    pinchStart.current = pinchFrom(now.current.scale, fingersLeft(event.allTouches, lifted));
+  };
+  const pinch = usePinchGesture({
+    enabled,
+    disableReanimated: true,
+    onTouchesDown: event => fingersChanged(event, []),
+    onTouchesUp: event => fingersChanged(event, event.changedTouches),
+    onTouchesCancel: event => fingersChanged(event, event.allTouches),
+    onTouchesMove: event => {
+      const step = pinchStep(pinchStart.current, now.current.scale, event.allTouches);
+      pinchStart.current = step.start;
+      if (step.scale !== now.current.scale) place({ ...now.current, scale: step.scale });
+    },
+  });
+
+  // The only translation: the pan follows the fingers' centre (averaged on Android too, where it
+  // would otherwise follow one finger and shove the picture aside during a pinch), and it carries
+  // on without a jump when a finger lifts. A pan's translation counts from the moment it is
+  // recognised, so it is recognised at once, with no distance to travel first: the content stays
+  // under the finger from where it landed. Applied as steps, so the content moves back at once
+  // after being held at an edge.
+  const pan = usePanGesture({
+    testID: 'pinch-pan-drag',
+    enabled,
+    disableReanimated: true,
+    minDistance: 0,
+    averageTouches: true,
+    onBegin: () => {
+      dragged.current = { x: 0, y: 0 };
+    },
+    onUpdate: event => {
+      const { x, y } = dragged.current;
+      dragged.current = { x: event.translationX, y: event.translationY };
+      place({
+        scale: now.current.scale,
+        x: now.current.x + event.translationX - x,
+        y: now.current.y + event.translationY - y,
+      });
+    },
+  });
+
+  const gesture = useSimultaneousGestures(pinch, pan);
+
+  // A new area or content box (another layout, a measured area) holds the content to its limits.
+  const { width, height, content } = area;
+  useEffect(() => place(now.current), [width, height, content.width, content.height, place]);
+
+  const reset = useCallback(() => place(AT_REST), [place]);
 
   return {
-    handlers: responder.panHandlers,
+    gesture,
     transform: [{ translateX }, { translateY }, { scale }],
     /** Back to the start position and scale. */
     reset,

@@ -1,4 +1,5 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
+import { waitFor } from '@testing-library/react-native';
 import { stubFetch, type StubAnswer, type StubbedRequest } from '../../../../jest/stubFetch';
 import { PICK_WASH } from '../../../shell/rest/endPoints';
 import {
@@ -17,14 +18,21 @@ import {
   RESULT_DOWNLOAD_TIMEOUT_MS,
 } from '../postRequestForCompressImage';
 
-// Every address the result download was asked for (the download itself runs as it would).
+// Every address the result download was asked for (the download itself runs as it would), and
+// a download the test holds: its cache file is written only when the test lets it finish.
 const mockDownloadsAsked: string[] = [];
+const mockHeldDownload: { until?: Promise<void>; file?: string } = {};
 jest.mock('../../../shell/results/convertBrowserUrlToLocalUrl', () => {
   const actual = jest.requireActual('../../../shell/results/convertBrowserUrlToLocalUrl');
+  const fs = jest.requireActual('@dr.pogodin/react-native-fs');
   return {
-    convertBrowserUrlToLocalUrl: (url: string, extension: string) => {
+    convertBrowserUrlToLocalUrl: async (url: string, extension: string) => {
       mockDownloadsAsked.push(url);
-      return actual.convertBrowserUrlToLocalUrl(url, extension);
+      if (!mockHeldDownload.until) return actual.convertBrowserUrlToLocalUrl(url, extension);
+      await mockHeldDownload.until;
+      mockHeldDownload.file = `${fs.CachesDirectoryPath}/held-result.${extension}`;
+      await fs.writeFile(mockHeldDownload.file, 'a compressed picture', 'utf8');
+      return `file://${mockHeldDownload.file}`;
     },
   };
 });
@@ -242,6 +250,36 @@ describe('the service compression over time', () => {
     expect(outcome).toEqual({ status: 'failed' });
     expect(mockDownloadsAsked).toEqual([]);
   });
+
+  it.each([
+    ['the screen is left while it downloads', 'cancelled', 1000],
+    ['the download outlasts its time-out', 'failed', RESULT_DOWNLOAD_TIMEOUT_MS + 1000],
+  ])(
+    'when %s, the result that arrives after is deleted and not saved',
+    async (_, status, heldMs) => {
+      serve(request =>
+        request.url === CREATE
+          ? created
+          : { status: 200, body: { data: { state: 1, image: `${RESULT_ORIGIN}/r.jpg` } } },
+      );
+      let finish = () => undefined as void;
+      mockHeldDownload.until = new Promise<void>(resolve => (finish = resolve));
+      const screen = new AbortController();
+      const outcome = postRequestForCompressImage(IMAGE, KEY, screen.signal);
+      await jest.advanceTimersByTimeAsync(3000 + heldMs);
+      if (status === 'cancelled') screen.abort();
+      await expect(outcome).resolves.toEqual({ status });
+      finish();
+      mockHeldDownload.until = undefined;
+      // The cache file is written and removed on the real disk, past the fake clock.
+      jest.useRealTimers();
+      await waitFor(async () => {
+        expect(mockHeldDownload.file).toBeDefined();
+        expect(await RNFS.exists(mockHeldDownload.file ?? '')).toBe(false);
+      });
+      expect(await RNFS.readDir(RNFS.DownloadDirectoryPath).catch(() => [])).toEqual([]);
+    },
+  );
 
   it('asks nothing more once the screen is left, even mid-wait', async () => {
     serve(request => (request.url === CREATE ? created : running));

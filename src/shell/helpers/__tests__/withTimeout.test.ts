@@ -1,4 +1,4 @@
-import { withTimeout } from '../withTimeout';
+import { StoppedError, withTimeout } from '../withTimeout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,5 +48,46 @@ describe('withTimeout', () => {
         () => 'late',
       ),
     ).rejects.toThrow('refused');
+  });
+});
+
+describe('withTimeout with a caller signal', () => {
+  it('stops the work at once when the caller goes, and hands a late answer to `dropped`', async () => {
+    const { work, seen } = slow('file', 5000);
+    const screen = new AbortController();
+    const dropped = jest.fn();
+    const answer = withTimeout(work, 60_000, () => 'late', { signal: screen.signal, dropped });
+    const caught = expect(answer).rejects.toBeInstanceOf(StoppedError);
+    await jest.advanceTimersByTimeAsync(100);
+    screen.abort();
+    await caught;
+    expect(seen.aborted).toBe(true);
+    expect(dropped).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(dropped).toHaveBeenCalledWith('file');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('hands an answer past the limit to `dropped`, never one in time, and starts nothing for a gone caller', async () => {
+    const dropped = jest.fn();
+    const lateOne = withTimeout(slow('late file', 2000).work, 1000, () => null, { dropped });
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(lateOne).resolves.toBeNull();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(dropped).toHaveBeenCalledWith('late file');
+
+    dropped.mockClear();
+    const inTime = withTimeout(slow('kept', 10).work, 1000, () => null, { dropped });
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(inTime).resolves.toBe('kept');
+    expect(dropped).not.toHaveBeenCalled();
+
+    const gone = new AbortController();
+    gone.abort();
+    const work = jest.fn(slow('never', 10).work);
+    await expect(
+      withTimeout(work, 1000, () => null, { signal: gone.signal }),
+    ).rejects.toBeInstanceOf(StoppedError);
+    expect(work).not.toHaveBeenCalled();
   });
 });

@@ -31,7 +31,7 @@ describe('the binding time-out', () => {
       REQUEST_TIMEOUT_MS - 1,
       { status: 200, data: { ok: 1 } },
     ],
-    ['a body still coming at the time-out', REQUEST_TIMEOUT_MS + 1, 'AbortError'],
+    ['a body still coming at the time-out', REQUEST_TIMEOUT_MS + 1, 'TimedOutError'],
   ])('counts reading the body: %s', async (_label, bodyMs, outcome) => {
     globalThis.fetch = replyWithSlowBody(bodyMs) as unknown as typeof fetch;
     const reply = apiWithHeader('t', BASE_URL)

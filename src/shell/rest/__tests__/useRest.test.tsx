@@ -126,7 +126,7 @@ describe('useRest: the outcome of each reply', () => {
       expect(result.current.loading).toBe(start);
 
       await act(async () => {
-        jest.advanceTimersByTime(10000);
+        await jest.advanceTimersByTimeAsync(10000);
         await pending;
       });
       expect(seen(result.current)).toEqual(expected(before));
