@@ -9,10 +9,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ToastAndroid, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { atRest } from '../../../jest/atRest';
 import { testDevice } from '../../../jest/testDevice';
 import { Navigation_Constants } from '../../shell/constants/Navigation_Constants';
 import type { RouteTable } from '../../shell/navigation/routeTable';
@@ -21,6 +22,7 @@ import { appStore } from '../../shell/store/appStore';
 import { countRecords, EMPTY_COUNTS } from '../index/DOCUMENT_CATEGORIES';
 import { indexAction } from '../index/indexAction';
 import type { ReaderFileInfo } from '../index/ReaderFileInfo';
+import { REBUILD_DELAY_MS } from '../listScreens/useCategoryRebuild';
 import { ALL_DOC_READER_STACK_ROUTES } from '../reader/All_Doc_Reader_Stack';
 import { ROOT } from './deviceFiles';
 
@@ -60,6 +62,16 @@ export const recordOf = (relative: string, size = 7, mtime = '2024-01-01T00:00:0
     size,
     mtime,
   }) satisfies ReaderFileInfo;
+
+/**
+ * A change of the index (a delete, a rename, a clean-name move) has the category screens build their
+ * list again after their delay; that build reads only the key-value storage, so it has ended when a
+ * wait started after it and longer than the delay ends. Then the list's own pass.
+ */
+export async function categoryRebuilt() {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, REBUILD_DELAY_MS + 20)));
+  await atRest();
+}
 
 /** Puts a list into the store as the index, with its counts. */
 export function putIndex(list: ReaderFileInfo[]) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
+import { atRest } from '../../../../jest/atRest';
 import { backendStub, type StubReply } from '../../../../jest/backendStub';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { saveToken } from '../../../shell/storage/keyValueStorage';
@@ -50,9 +51,13 @@ async function afterSignIn(name = '"Ann Lee"') {
   await AsyncStorage.setItem('profile_pic', PHOTO);
 }
 
-function openEditor() {
+/** The editor, once its first read of the user (which every case answers with READ) is in. */
+async function openEditor() {
   const app = renderMainStack(appStore);
   app.open('Profile-stack', { screen: 'Edit Profile' });
+  await waitFor(() => expect(appStore.getState().userInfo).toEqual(READ));
+  // The tab bar under the stack ends its first showing on its own timers.
+  await atRest();
   return app;
 }
 
@@ -65,7 +70,7 @@ const partsOf = (index = 0) =>
 describe('Edit_Profile', () => {
   it('opens with the stored name and photo, reads the user into the store, and sends them unchanged', async () => {
     await afterSignIn();
-    openEditor();
+    await openEditor();
     await waitFor(() => expect(nameField().props.value).toBe('Ann Lee'));
     expect(screen.getByLabelText('Profile picture').props.source).toEqual({ uri: PHOTO });
     await waitFor(() => expect(appStore.getState().userInfo).toEqual(READ));
@@ -87,7 +92,7 @@ describe('Edit_Profile', () => {
     ['   ', '"   "'],
   ])('the name %j goes as typed and is stored as JSON', async (typed, storedName) => {
     await afterSignIn();
-    openEditor();
+    await openEditor();
     await waitFor(() => expect(nameField().props.value).toBe('Ann Lee'));
     fireEvent.changeText(nameField(), typed);
     update();
@@ -98,7 +103,7 @@ describe('Edit_Profile', () => {
   });
 
   it('an empty name sends nothing', async () => {
-    openEditor();
+    await openEditor();
     update();
     expect(toasts).toEqual(['plase enter name']);
     expect(net.to('/api/edit-profile')).toHaveLength(0);
@@ -112,7 +117,7 @@ describe('Edit_Profile', () => {
       { status: 200, body: { data: READ } },
       { status: 200, body: { data: NEW_READ } },
     );
-    openEditor();
+    await openEditor();
     await waitFor(() => expect(nameField().props.value).toBe('Ann Lee'));
     fireEvent.press(screen.getByRole('button', { name: 'Choose picture' }));
     const picked = picker.PICKED.assets[0].uri;
@@ -133,7 +138,7 @@ describe('Edit_Profile', () => {
     async answer => {
       await afterSignIn();
       picker.next = answer;
-      openEditor();
+      await openEditor();
       await waitFor(() => expect(nameField().props.value).toBe('Ann Lee'));
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       fireEvent.press(screen.getByRole('button', { name: 'Choose picture' }));
@@ -158,7 +163,7 @@ describe('Edit_Profile', () => {
       await afterSignIn();
       net.answer('/api/edit-profile', edit);
       net.answer('/api/profile', { status: 200, body: { data: READ } }, reread);
-      openEditor();
+      await openEditor();
       await waitFor(() => expect(net.to('/api/profile')).toHaveLength(1));
       await waitFor(() => expect(nameField().props.value).toBe('Ann Lee'));
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -176,7 +181,7 @@ describe('Edit_Profile', () => {
 
   it('a damaged stored name leaves the field empty; the picture still shows', async () => {
     await afterSignIn('"Ann');
-    openEditor();
+    await openEditor();
     await waitFor(() =>
       expect(screen.getByLabelText('Profile picture').props.source).toEqual({ uri: PHOTO }),
     );

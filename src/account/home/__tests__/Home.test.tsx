@@ -212,7 +212,7 @@ describe('Home permission requests', () => {
     // Back from a tool: the listeners are registered once more.
     fireEvent.press(tile('Make Pdf'));
     await settle();
-    DeviceEventEmitter.emit('hardwareBackPress');
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     await settle();
     act(() => jest.advanceTimersByTime(1000));
     await settle();

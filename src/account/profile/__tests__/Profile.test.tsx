@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, ToastAndroid } from 'react-native';
+import { atRest } from '../../../../jest/atRest';
 import { backendStub } from '../../../../jest/backendStub';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { images } from '../../../shell/constants/images';
@@ -37,9 +38,11 @@ afterEach(() => {
 });
 
 /** The application's main stack, on the Profile tab. */
-function renderProfileTab() {
+async function renderProfileTab() {
   const app = renderMainStack(appStore);
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  // The tab bar ends the change of tab on its own timers.
+  await atRest();
   return app;
 }
 
@@ -62,7 +65,7 @@ describe('the account area follows userInfo', () => {
       { login: false, picture: true, name: true, pencil: 'white' },
     ],
   ])('%s', async (_case, fields, shown) => {
-    renderProfileTab();
+    await renderProfileTab();
     signIn(fields);
     expect(screen.queryByRole('button', { name: 'Login' }) !== null).toBe(shown.login);
     const avatar = screen.getByLabelText(shown.picture ? 'Profile picture' : 'No profile picture');
@@ -77,12 +80,16 @@ describe('the account area follows userInfo', () => {
   });
 
   it('the pencil opens the profile editor only when signed in', async () => {
-    const app = renderProfileTab();
+    const app = await renderProfileTab();
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
     expect(toasts).toEqual(['You need to log in first to edit your profile...']);
     signIn({ social_id: 'g-1' });
+    const read = { ...emptyUserInfo, id: 4, social_id: 'g-1', name: 'Ann' };
+    net.answer('/api/profile', { status: 200, body: { data: read } });
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
     expect(app.path()).toEqual(['Profile-stack', 'Edit Profile']);
+    // The editor opens with a read of the user, which ends in the store.
+    await waitFor(() => expect(appStore.getState().userInfo).toEqual(read));
   });
 });
 
@@ -90,14 +97,14 @@ describe('menu', () => {
   it.each([
     ['Setting', ['Profile-stack', 'Setting-stack', 'Setting']],
     ['New Features Suggestion', ['Profile-stack', 'New Feature Suggestion']],
-  ])('"%s" opens %j', (title, path) => {
-    const app = renderProfileTab();
+  ])('"%s" opens %j', async (title, path) => {
+    const app = await renderProfileTab();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(app.path()).toEqual(path);
   });
 
   it('shares the invitation with the store page, rates on the store page, and stays in the application', async () => {
-    renderProfileTab();
+    await renderProfileTab();
     fireEvent.press(screen.getByRole('button', { name: 'Refer with your Friends' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rate us' }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(PLAY_STORE_APP_URL));
@@ -109,7 +116,7 @@ describe('menu', () => {
 
   it('a dismissed share sheet shows nothing', async () => {
     share.failNext();
-    renderProfileTab();
+    await renderProfileTab();
     fireEvent.press(screen.getByRole('button', { name: 'Refer with your Friends' }));
     await waitFor(() => expect(share.calls).toHaveLength(1));
     expect(toasts).toEqual([]);
@@ -121,7 +128,7 @@ describe('menu', () => {
         setCommonData({ ...initialReducerState.commonData, support_phone_no: '+1 555 0100' }),
       );
     });
-    renderProfileTab();
+    await renderProfileTab();
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
     fireEvent.press(screen.getByRole('button', { name: 'Whats app us' }));
     await waitFor(() => expect(toasts).toEqual(['Internet Error Occured']));
@@ -147,7 +154,7 @@ describe('menu', () => {
         );
       });
       (Linking.canOpenURL as jest.Mock).mockResolvedValue(canOpen);
-      renderProfileTab();
+      await renderProfileTab();
       fireEvent.press(screen.getByRole('button', { name: 'Help via Email' }));
       await waitFor(() =>
         expect(Linking.canOpenURL).toHaveBeenCalledWith('mailto:help@example.org'),
@@ -192,7 +199,7 @@ describe('problem report', () => {
       status: 200,
       body: { status: true, message: 'Report Added Successfully.' },
     });
-    renderProfileTab();
+    await renderProfileTab();
     openReport();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(toasts).toEqual(['Please describe your problem...']);
@@ -219,7 +226,7 @@ describe('problem report', () => {
 
   it('two failed reports: the spinner ends after each, nothing is shown, each opening starts empty', async () => {
     net.answer('/api/ad-report', { status: 500, body: { message: 'x' } }, { fail: true });
-    renderProfileTab();
+    await renderProfileTab();
     for (const attempt of [1, 2]) {
       openReport();
       expect(typed()!.props.value).toBe('');
@@ -235,8 +242,8 @@ describe('problem report', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('the close mark closes the popup without sending', () => {
-    renderProfileTab();
+  it('the close mark closes the popup without sending', async () => {
+    await renderProfileTab();
     openReport();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(typed()).toBeNull();

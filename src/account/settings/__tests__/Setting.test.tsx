@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, ToastAndroid } from 'react-native';
+import { atRest } from '../../../../jest/atRest';
 import { backendStub } from '../../../../jest/backendStub';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { saveToken } from '../../../shell/storage/keyValueStorage';
@@ -47,9 +48,11 @@ async function signedInDevice() {
   appStore.dispatch(setLoggedUserInformation(USER));
 }
 
-function openSetting() {
+async function openSetting() {
   const app = renderMainStack(appStore);
   app.open('Profile-stack', { screen: 'Setting-stack', params: { screen: 'Setting' } });
+  // The tab bar under the stack ends its first showing on its own timers.
+  await atRest();
   return app;
 }
 
@@ -64,9 +67,9 @@ async function stored() {
 }
 
 describe('Setting', () => {
-  it('not signed in: "Delete Account" is grey and neither it nor "Delete Data" responds', () => {
+  it('not signed in: "Delete Account" is grey and neither it nor "Delete Data" responds', async () => {
     appStore.dispatch(setLoggedUserInformation(emptyUserInfo));
-    openSetting();
+    await openSetting();
     const link = screen.getByText('Delete Account');
     expect(StyleSheet.flatten(link.props.style).color).toBe('#C2C2C2');
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
@@ -78,7 +81,8 @@ describe('Setting', () => {
 
   it('the page rows open their pages; the language popup holds English alone and changes nothing', async () => {
     await signedInDevice();
-    const app = openSetting();
+    net.answer('/api/about-us', { status: 200, body: { data: [{ description: 'Who we are' }] } });
+    const app = await openSetting();
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(screen.getAllByRole('radio').map(radio => radio.props.accessibilityLabel)).toEqual([
       'English',
@@ -93,11 +97,12 @@ describe('Setting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'About us' }));
     expect(app.path()).toEqual(['Profile-stack', 'Setting-stack', 'About Us']);
     expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
+    expect(await screen.findByText('Who we are')).toBeTruthy();
   });
 
   it('signed in and offline: either "Delete" tells so and its confirmation stays', async () => {
     await signedInDevice();
-    openSetting();
+    await openSetting();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     offlineOnce();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -125,7 +130,7 @@ describe('Setting', () => {
         status: 200,
         body: { message: 'User deleted successfully' },
       });
-      const app = openSetting();
+      const app = await openSetting();
       fireEvent.press(screen.getByRole('button', { name: entry }));
       const release = net.hold('/api/delete-user');
       fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -162,7 +167,7 @@ describe('Setting', () => {
   ])('a failed deletion (%j) changes nothing: the user stays signed in', async reply => {
     await signedInDevice();
     net.answer('/api/delete-user', reply);
-    const app = openSetting();
+    const app = await openSetting();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Data' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(net.to('/api/delete-user')).toHaveLength(1));
@@ -179,7 +184,7 @@ describe('Setting', () => {
     await signedInDevice();
     google.signOutFails = true;
     net.answer('/api/delete-user', { status: 200, body: {} });
-    const app = openSetting();
+    const app = await openSetting();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(google.calls.signOut).toBe(1));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { atRest } from '../../../../jest/atRest';
 import { FAVOURITE_ITEMS } from '../../../shell/storage/storageKeys';
 import { appStore } from '../../../shell/store/appStore';
 import { makeFiles, namesIn, ROOT } from '../../__fixtures__/deviceFiles';
@@ -39,6 +40,7 @@ describe('Favourite', () => {
     expect(
       screen.getAllByLabelText('Favourite').map(heart => heart.props.accessibilityState.checked),
     ).toEqual([true, true]);
+    await atRest();
   });
 
   it('takes a file off with its heart, down to the empty text', async () => {
@@ -62,6 +64,8 @@ describe('Favourite', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter new name'), 'beta.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(listed()).toEqual(['alpha.txt', 'beta.pdf']));
+    await atRest();
+    expect(listed()).toEqual(['alpha.txt', 'beta.pdf']);
     expect(await namesIn(`${ROOT}/Docs`)).toEqual(['alpha.txt', 'beta.pdf']);
     // The stored favourites take the order the tab shows.
     expect(appStore.getState().allDocReaderInfo.favoriteFiles.map(file => file.path)).toEqual([

@@ -1,6 +1,7 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { atRest } from '../../../../jest/atRest';
 import { testDevice } from '../../../../jest/testDevice';
 import {
   setFeatureBasedFilter,
@@ -129,6 +130,7 @@ describe('My Files', () => {
       expect.stringContaining("The action 'GO_BACK' was not handled"),
     ]);
     lost.mockRestore();
+    await atRest();
   });
 
   it('says so for an empty folder', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { atRest } from '../../../../jest/atRest';
 import { appStore } from '../../../shell/store/appStore';
 import { makeFiles, ROOT } from '../../__fixtures__/deviceFiles';
 import {
@@ -30,8 +31,11 @@ async function search(params: object) {
   putIndex(FILES.map(relative => recordOf(relative)));
   // Pictures open through the reader stack's own route, which the fixture nests as the app does.
   const navigation = renderReaderStack('Reader_File_Search', params);
-  // The screen's first look (the favourites, the category's files) ends before the test goes on.
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // The screen's first look (the favourites, then the category or the handed-in list, after the
+  // screen's delay and under the spinner) ends before the test goes on.
+  expect(screen.getByLabelText('loading')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+  await atRest();
   return { toasts, navigation };
 }
 
@@ -43,12 +47,12 @@ describe('Reader_File_Search', () => {
     expect(listed()).toEqual(['Report draft.pdf']);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), '');
     expect(listed()).toEqual(['Report draft.pdf', 'report.pdf']);
+    await atRest();
   });
 
   it('shows nothing for a handed-in list that is not JSON', async () => {
     await search({ allowedFileExtensions: [], myFiles: '[{"name": broken' });
-    await waitFor(() => expect(appStore.getState().allDocReaderInfo.allFiles).toHaveLength(5));
-    await new Promise<void>(resolve => setTimeout(resolve, 500));
+    expect(appStore.getState().allDocReaderInfo.allFiles).toHaveLength(5);
     expect(listed()).toEqual([]);
     expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
   });

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, ToastAndroid } from 'react-native';
+import { atRest } from '../../../../jest/atRest';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { appStore } from '../../../shell/store/appStore';
 import type { CongratulationParams } from '../CongratulationParams';
@@ -72,10 +74,18 @@ describe('Congratulation', () => {
     expect(toasts).toEqual(['This file could not be opened.']);
   });
 
-  it('"Go to My files" sets the PDF filter and opens the tab', async () => {
+  it('"Go to My files" sets the PDF filter and opens the tab on the PDFs', async () => {
+    const results = `${RNFS.ExternalStorageDirectoryPath}/Download/Vornik Ai Tools Data`;
+    await RNFS.mkdir(results);
+    for (const name of ['Report.pdf', 'notes.txt']) await RNFS.writeFile(`${results}/${name}`, 'x');
     const app = openResult({ name: '', path: '[]', routeName: 'Pdf to Images' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to My files' })));
     expect(app.path()).toEqual(['Bottom-stack', 'My Files']);
+    // The tab lists the folder and shows its PDFs alone.
+    await waitFor(() => expect(screen.getByLabelText('Report.pdf')).toBeTruthy());
+    expect(screen.queryByLabelText('notes.txt')).toBeNull();
+    expect(toasts).toEqual(['Your Pdf Files Filter apply successfully..']);
+    await atRest();
     const state = appStore.getState();
     expect(state.featureBasedFilter).toBe('Pdf Files');
     expect(state.featurefilterNameWhenCommingFromAnotherScreen).toEqual({

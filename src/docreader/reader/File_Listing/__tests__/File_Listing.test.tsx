@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { atRest } from '../../../../../jest/atRest';
 import { testDevice } from '../../../../../jest/testDevice';
 import { FAVOURITE_ITEMS, SELECTED_FILTER_KEY_NAME } from '../../../../shell/storage/storageKeys';
 import { setReaderNameSizeOldBasedFilter } from '../../../../shell/store/actionCreators';
 import { appStore } from '../../../../shell/store/appStore';
 import { makeFiles, namesIn, ROOT } from '../../../__fixtures__/deviceFiles';
 import {
+  categoryRebuilt,
   freshReader,
   placeDotButtonsAt,
   putIndex,
@@ -36,6 +38,7 @@ async function openPdfList(extraFiles: string[] = []) {
     allowedFileExtensions: ['.pdf'],
   });
   await screen.findByRole('button', { name: 'b.pdf' });
+  await atRest();
   return navigation;
 }
 
@@ -69,6 +72,7 @@ describe('File_Listing', () => {
     pressBack();
     expect(header('Pdf')).toBeTruthy();
     expect(screen.getAllByLabelText('Favourite').length).toBeGreaterThan(0);
+    await atRest();
   });
 
   it('deletes a selection part of which cannot be deleted, and says so', async () => {
@@ -81,10 +85,11 @@ describe('File_Listing', () => {
     fireEvent.press(screen.getByLabelText('Delete'));
 
     await waitFor(() => expect(toasts).toContain(SOME_NOT_DELETED));
+    await categoryRebuilt();
     expect(toasts).not.toContain('File Deleted Successfully.');
     expect(header('Pdf')).toBeTruthy();
     expect(await namesIn(`${ROOT}/Docs`)).toEqual(['b.pdf', 'notes.txt']);
-    await waitFor(() => expect(rows('a.pdf')).toHaveLength(1));
+    expect(rows('a.pdf')).toHaveLength(1);
     expect(rows('b.pdf')).toHaveLength(1);
     expect(appStore.getState().allDocReaderInfo.pdfCount).toBe(3);
   });
@@ -93,6 +98,8 @@ describe('File_Listing', () => {
     const navigation = await openPdfList();
     fireEvent.press(screen.getByRole('button', { name: 'Odd#1.pdf' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Alll Doc Veiwer'));
+    // The list behind the viewer follows the index to the new name.
+    await categoryRebuilt();
     const folder = `${ROOT}/Same/Odd#1.pdf`;
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       title: 'Odd1.pdf',
@@ -134,6 +141,8 @@ describe('File_Listing', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter new name'), 'z.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await screen.findByRole('button', { name: 'z.pdf' });
+    await categoryRebuilt();
+    expect(screen.getAllByLabelText('a.pdf')).toHaveLength(1);
     expect(await namesIn(`${ROOT}/Other`)).toEqual(['z.pdf']);
     expect(await namesIn(`${ROOT}/Docs`)).toEqual(['a.pdf', 'b.pdf', 'notes.txt']);
     expect(appStore.getState().allDocReaderInfo.favoriteFiles).toMatchObject([
@@ -143,12 +152,13 @@ describe('File_Listing', () => {
 
   it('keeps the sort key when the sort popup is confirmed without a choice', async () => {
     await openPdfList();
-    appStore.dispatch(setReaderNameSizeOldBasedFilter('sizeDesc'));
+    act(() => void appStore.dispatch(setReaderNameSizeOldBasedFilter('sizeDesc')));
     await AsyncStorage.setItem(SELECTED_FILTER_KEY_NAME, 'sizeDesc');
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(toasts).toContain('Filter File size big to small Applied'));
     expect(appStore.getState().readersNameSizeOldBasedFilter).toBe('sizeDesc');
     expect(await AsyncStorage.getItem(SELECTED_FILTER_KEY_NAME)).toBe('sizeDesc');
+    await atRest();
   });
 });

@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { pagePhoto, SEED_PAGE_LINES } from '../../../../../device/seed/scanPictures';
 import { __cropView } from '../../../../../jest/mocks/react-native-image-crop-tools';
 import { __share } from '../../../../../jest/mocks/react-native-share';
+import { atRest } from '../../../../../jest/atRest';
 import { renderMainStack } from '../../../../../jest/renderMainStack';
 import { testDevice } from '../../../../../jest/testDevice';
 import { DOWNLOAD_FOLDER_PATH } from '../../../../shell/results/DOWNLOAD_FOLDER_PATH';
@@ -49,10 +50,12 @@ const plainPicture = (background: string) =>
     .png()
     .toBuffer();
 
-function openDisplayText(imageuri: string, screenName?: string) {
+async function openDisplayText(imageuri: string, screenName?: string) {
   const stack = renderMainStack(appStore);
   stack.open('Select Image');
   stack.open('Display Text', screenName === undefined ? { imageuri } : { imageuri, screenName });
+  // The tab bar under the stack ends its first showing on its own timers.
+  await atRest();
   return stack;
 }
 
@@ -92,7 +95,7 @@ beforeEach(async () => {
 
 describe('recognition', () => {
   it('reads the printed page and lists its text block by block', async () => {
-    openDisplayText(put('page.jpg', await pagePhoto()));
+    await openDisplayText(put('page.jpg', await pagePhoto()));
     await extract();
     const listed = within(screen.getByLabelText('Recognised text'));
     const shown = listed
@@ -104,7 +107,7 @@ describe('recognition', () => {
   }, 60_000);
 
   it('joins three blocks for Copy and Share, and Switch flips text and picture, an ad each time', async () => {
-    openDisplayText(put('three.png', await plainPicture('#ffffff')));
+    await openDisplayText(put('three.png', await plainPicture('#ffffff')));
     recognises('First block', 'Second block', 'Third block');
     await extract();
     expect(screen.getByText('First block')).toBeTruthy();
@@ -141,7 +144,7 @@ describe('recognition', () => {
   ])(
     '%s stays in the picture phase with a notice',
     async (_, bytes, notice) => {
-      openDisplayText(put('nothing.png', await bytes()));
+      await openDisplayText(put('nothing.png', await bytes()));
       await extract();
       expect(toasted(notice)).toBe(true);
       expect(screen.getByRole('button', { name: 'Extract Text' })).toBeTruthy();
@@ -152,7 +155,7 @@ describe('recognition', () => {
 
   it('crops with the check icon and recognises the cropped picture', async () => {
     const original = put('wide.png', await plainPicture('#ffffff'));
-    openDisplayText(original);
+    await openDisplayText(original);
     press('Crop');
     expect(screen.getByLabelText('Crop view')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Extract Text' })).toBeNull();
@@ -170,7 +173,7 @@ describe('recognition', () => {
 
 describe('saving', () => {
   async function recognised() {
-    openDisplayText(put('text.png', await plainPicture('#ffffff')));
+    await openDisplayText(put('text.png', await plainPicture('#ffffff')));
     recognises('Hello from the garden', 'Второй абзац');
     await extract();
   }
@@ -265,7 +268,7 @@ describe('the back key and a handed-over picture', () => {
     ['Splash', 1, 'Display Text'],
     ['', 0, 'Select Image'],
   ])('after %j closes the application %i times', async (screenName, closes, left) => {
-    const stack = openDisplayText(put('a.png', await plainPicture('#ffffff')), screenName);
+    const stack = await openDisplayText(put('a.png', await plainPicture('#ffffff')), screenName);
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     await settle();
     expect(testDevice().state.closeAppCalls).toBe(closes);
@@ -273,7 +276,7 @@ describe('the back key and a handed-over picture', () => {
   });
 
   it('closes the save dialog first, and the header arrow goes back even for a handed-over picture', async () => {
-    const stack = openDisplayText(put('a.png', await plainPicture('#ffffff')), 'Splash');
+    const stack = await openDisplayText(put('a.png', await plainPicture('#ffffff')), 'Splash');
     recognises('Some text');
     await extract();
     press('Save');
@@ -287,7 +290,7 @@ describe('the back key and a handed-over picture', () => {
   });
 
   it('shows a picture handed over after recognition and keeps the old text', async () => {
-    openDisplayText(put('first.png', await plainPicture('#ffffff')));
+    await openDisplayText(put('first.png', await plainPicture('#ffffff')));
     recognises('Text of the first picture');
     await extract();
     const second = put('second.png', await plainPicture('#000000'));
