@@ -31,6 +31,7 @@ export function usePinchPan(area: PinchPanArea, enabled = true) {
   // The pinch follows the fingers from where they landed; lifting one carries on from where the
   // picture is.
   const pinch = useFingerPinch({
+    testID: 'pinch-pan-zoom',
     enabled,
     scaleNow: () => now.current.scale,
     onScale: next => place({ ...now.current, scale: next }),
