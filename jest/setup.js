@@ -71,3 +71,18 @@ require('react-native').NativeModules.ToastAndroid = {
     return undefined;
   };
 }
+
+// A worker runs test file after test file, and each leaves its whole module registry (React, React
+// Native, the navigators, the device) behind as garbage that V8, far below its heap limit, seldom
+// collects: a worker ended the run holding most of a gigabyte, and handing that heap back at exit
+// outlasted the half second Jest's pool waits before it kills the worker ("A worker process has
+// failed to exit gracefully"). Nothing was left running; the exit was only slow. Collect what the
+// previous file left before this one starts, so a worker never carries more than one file's garbage.
+// The flag goes off again at once: the test files' globals get no `gc`.
+{
+  const v8 = require('node:v8');
+  v8.setFlagsFromString('--expose-gc');
+  const collect = require('node:vm').runInNewContext('gc');
+  v8.setFlagsFromString('--no-expose-gc');
+  collect();
+}

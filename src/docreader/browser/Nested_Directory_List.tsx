@@ -43,7 +43,8 @@ export function Nested_Directory_List() {
   }, []);
 
   // At every focus (back from a viewer too) and every change of folder; a listing of a folder
-  // left meanwhile is dropped.
+  // left meanwhile is dropped, and leaves the spinner to the listing of the folder now shown (the
+  // entries on screen until then are another folder's).
   const shownPath = useRef(currentPath);
   shownPath.current = currentPath;
   useFocusEffect(
@@ -51,7 +52,8 @@ export function Nested_Directory_List() {
       if (!currentPath) return;
       setListingWaiting(true);
       void fetchDirectoryContentsFromNestedDirectory(currentPath).then(list => {
-        if (shownPath.current === currentPath) takeListing(list);
+        if (shownPath.current !== currentPath) return;
+        takeListing(list);
         setListingWaiting(false);
       });
     }, [currentPath, takeListing]),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 import { atRest } from '../../../../jest/atRest';
 import { appStore } from '../../../shell/store/appStore';
+import * as folderListing from '../../directory/fetchDirectoryContentsFromNestedDirectory';
 import { makeFiles, namesIn, ROOT } from '../../__fixtures__/deviceFiles';
 import {
   freshReader,
@@ -65,6 +66,35 @@ describe('Nested_Directory_List', () => {
     expect(await screen.findByLabelText('clip.mkv')).toBeTruthy();
     await atRest();
     expect(navigation.getCurrentRoute()?.name).toBe('NESTED READER DIRECTORY LIST');
+  });
+
+  it('keeps the spinner over a stale listing until the folder shown is listed', async () => {
+    await browse();
+    fireEvent.press(screen.getByLabelText('A'));
+    fireEvent.press(await screen.findByLabelText('B'));
+    expect(await screen.findByLabelText('deep.pdf')).toBeTruthy();
+    // Two steps back on a slow phone: both folders are still being listed.
+    const list = folderListing.fetchDirectoryContentsFromNestedDirectory;
+    const pending = new Map<string, () => Promise<void>>();
+    jest
+      .spyOn(folderListing, 'fetchDirectoryContentsFromNestedDirectory')
+      .mockImplementation(folder => {
+        const listed = list(folder);
+        return new Promise(resolve => pending.set(folder, () => listed.then(resolve)));
+      });
+    pressBack();
+    pressBack();
+    expect(await header('Top')).toBeTruthy();
+    expect([...pending.keys()]).toEqual([`${ROOT}/Top/A`, `${ROOT}/Top`]);
+    // The listing of the folder left on the way comes first: it is dropped, and the spinner stays
+    // over the deeper folder's entries that are still on screen.
+    await act(() => pending.get(`${ROOT}/Top/A`)!());
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    await act(() => pending.get(`${ROOT}/Top`)!());
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.getByLabelText('clip.mkv')).toBeTruthy();
+    expect(screen.queryByLabelText('deep.pdf')).toBeNull();
+    await atRest();
   });
 
   it('renames a folder on disk, and refuses a name another entry has', async () => {
