@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Flow } from '../harness';
 import { launchGone, until } from '../appControl';
 import { deviceControl } from '../deviceControl';
+import { pinch, touchScreen, zoomedBox } from '../touchSteps';
 
 const MOVIE = '/storage/emulated/0/Movies/Two Languages.mp4';
 const PARTLY_WATCHED = 'is_video_not_full_watched';
@@ -122,6 +123,20 @@ const flow: Flow = {
     await until('held portrait', async () => (await orientation(page)) === 'PORTRAIT');
     await page.setViewportSize({ width: 412, height: 820 });
     await shot('portrait');
+
+    // A pinch zooms the video as far as the fingers spread from where they landed (60 to 150
+    // apart: 2.5 times), and the next pinch goes on from there: 150 to 60 brings it back.
+    const session = await touchScreen(page);
+    const fitted = await zoomedBox(page, 'player-zoom-view');
+    const between = { x: 230, y: 450 };
+    await pinch(session, between, 60, 150);
+    const zoomed = (await zoomedBox(page, 'player-zoom-view')).width / fitted.width;
+    if (Math.abs(zoomed - 2.5) > 0.1)
+      throw new Error(`a 2.5 times pinch zoomed the video ${zoomed} times`);
+    await shot('zoomed');
+    await pinch(session, between, 150, 60);
+    const back = (await zoomedBox(page, 'player-zoom-view')).width / fitted.width;
+    if (Math.abs(back - 1) > 0.05) throw new Error(`pinched back, the video is ${back} times`);
 
     // Locked, a tap on the video brings no controls; the lock button unlocks.
     await press(page, 'lock');

@@ -9,12 +9,7 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePinchGesture,
-  type PinchGestureActiveEvent,
-} from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Orientation, { OrientationLocker } from 'react-native-orientation-locker';
 import Video, {
   SelectedTrackType,
@@ -27,6 +22,7 @@ import { loadRewardedAd } from '../../shell/ads/loadRewardedAd';
 import { useInterstitialAddId } from '../../shell/ads/useInterstitialAddId';
 import { fileUriOfPath } from '../../shell/helpers/fileUriOfPath';
 import { showToastMessage } from '../../shell/helpers/showToastMessage';
+import { useFingerPinch } from '../../shell/helpers/useFingerPinch';
 import { AppKill, SystemNavigationModule } from '../../shell/native/nativeWrappers';
 import { setForwardBackwardValue, setIsAppInBackState } from '../../shell/store/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../shell/store/storeHooks';
@@ -80,19 +76,19 @@ function useControlAnimations(): ControlAnimationSet {
   }).current;
 }
 
-/** The pinch zoom: the scale follows the fingers, the base keeps what the last pinches made. */
+/**
+ * The pinch zoom: the scale follows the fingers from where they landed, with no bound, and the
+ * next pinch goes on from the scale the last one left.
+ */
 function usePinchZoom() {
-  const base = useRef(new Animated.Value(1)).current;
-  const pinch = useRef(new Animated.Value(1)).current;
-  const lastBase = useRef(1);
-  const scale = useMemo(() => Animated.multiply(base, pinch), [base, pinch]);
-  const gesture = usePinchGesture({
+  const scale = useRef(new Animated.Value(1)).current;
+  const now = useRef(1);
+  const gesture = useFingerPinch({
     testID: 'player-zoom',
-    onUpdate: (event: PinchGestureActiveEvent) => pinch.setValue(event.scale),
-    onDeactivate: event => {
-      lastBase.current *= event.scale;
-      base.setValue(lastBase.current);
-      pinch.setValue(1);
+    scaleNow: () => now.current,
+    onScale: next => {
+      now.current = next;
+      scale.setValue(next);
     },
   });
   return { scale, gesture };

@@ -1,20 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import {
-  usePanGesture,
-  usePinchGesture,
-  useSimultaneousGestures,
-  type GestureTouchEvent,
-} from 'react-native-gesture-handler';
-import {
-  AT_REST,
-  fingersLeft,
-  pinchFrom,
-  pinchStep,
-  placeInArea,
-  type PinchPanArea,
-  type Placement,
-} from './zoomLimits';
+import { usePanGesture, useSimultaneousGestures } from 'react-native-gesture-handler';
+import { useFingerPinch } from '../../../shell/helpers/useFingerPinch';
+import { AT_REST, clampScale, placeInArea, type PinchPanArea, type Placement } from './zoomLimits';
 
 /**
  * Drag to pan and pinch to zoom one content box: the transform to draw it with and the gesture
@@ -26,7 +14,6 @@ export function usePinchPan(area: PinchPanArea, enabled = true) {
   const translateX = useRef(new Animated.Value(AT_REST.x)).current;
   const translateY = useRef(new Animated.Value(AT_REST.y)).current;
   const now = useRef(AT_REST);
-  const pinchStart = useRef(pinchFrom(AT_REST.scale, []));
   const dragged = useRef({ x: 0, y: 0 });
   const areaNow = useRef(area);
   areaNow.current = area;
@@ -41,27 +28,14 @@ export function usePinchPan(area: PinchPanArea, enabled = true) {
     [scale, translateX, translateY],
   );
 
-  // The pinch's own scale counts from the moment it is recognised, after the fingers have moved
-  // apart by its slop, and that stretch would be lost: the scale follows the fingers' distance
-  // from where they landed instead. A finger landing or lifting starts a new pinch from the
-  // current scale, so the fingers left carry on from where the picture is.
-  const fingersChanged = (
-    event: GestureTouchEvent,
-    lifted: GestureTouchEvent['changedTouches'],
-  ) => {
-    pinchStart.current = pinchFrom(now.current.scale, fingersLeft(event.allTouches, lifted));
-  };
-  const pinch = usePinchGesture({
+  // The pinch follows the fingers from where they landed; lifting one carries on from where the
+  // picture is.
+  const pinch = useFingerPinch({
+    testID: 'pinch-pan-zoom',
     enabled,
-    disableReanimated: true,
-    onTouchesDown: event => fingersChanged(event, []),
-    onTouchesUp: event => fingersChanged(event, event.changedTouches),
-    onTouchesCancel: event => fingersChanged(event, event.allTouches),
-    onTouchesMove: event => {
-      const step = pinchStep(pinchStart.current, now.current.scale, event.allTouches);
-      pinchStart.current = step.start;
-      if (step.scale !== now.current.scale) place({ ...now.current, scale: step.scale });
-    },
+    scaleNow: () => now.current.scale,
+    onScale: next => place({ ...now.current, scale: next }),
+    limit: clampScale,
   });
 
   // The only translation: the pan follows the fingers' centre (averaged on Android too, where it

@@ -1,5 +1,3 @@
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
 import Slider from '@react-native-community/slider';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -16,6 +14,7 @@ import {
   IS_VIDEO_NOT_FULL_WATCHED,
   LAST_PLAYED_VIDEOS,
 } from '../../../shell/storage/storageKeys';
+import { playFingers, type Finger } from '../../../../jest/fingerTouches';
 import { renderPlayer, video } from '../../__fixtures__/renderPlayer';
 
 // The stand-ins' records (jest/mocks).
@@ -316,25 +315,54 @@ describe('the player', () => {
     }
   });
 
-  test('a pinch zooms the video, and the next pinch goes on from there', async () => {
+  test('a pinch zooms as far as the fingers spread from where they landed, adding up, unbounded', async () => {
     await openAt(0);
     const zoomed = () =>
       StyleSheet.flatten(screen.getByTestId('player-zoom-view').props.style).transform[0].scale;
-    const pinch = (scale: number) =>
+    // Two fingers on a line through (200, 300), `from` apart, spreading to `to` in steps.
+    const pinch = (from: number, to: number) =>
       act(() =>
-        fireGestureHandler(getByGestureTestId('player-zoom'), [
-          { state: State.BEGAN },
-          { state: State.ACTIVE, scale: 1 },
-          { scale: (1 + scale) / 2 },
-          { scale },
-          { state: State.END, scale },
-        ]),
+        playFingers(
+          'player-zoom',
+          [from, (from + to) / 2, to]
+            .map((apart): Finger[] => [
+              [0, 200 - apart / 2, 300],
+              [1, 200 + apart / 2, 300],
+            ])
+            .concat([[]]),
+        ),
       );
     expect(zoomed()).toBe(1);
-    pinch(2);
-    expect(zoomed()).toBeCloseTo(2, 5);
-    pinch(1.5);
-    expect(zoomed()).toBeCloseTo(3, 5);
+    pinch(60, 150);
+    expect(zoomed()).toBeCloseTo(2.5, 5);
+    pinch(100, 200);
+    expect(zoomed()).toBeCloseTo(5, 5);
+    pinch(200, 20);
+    expect(zoomed()).toBeCloseTo(0.5, 5);
+    // Lifting a finger keeps the scale; the fingers of the next pair count from there.
+    act(() =>
+      playFingers('player-zoom', [
+        [
+          [0, 100, 300],
+          [1, 200, 300],
+        ],
+        [
+          [0, 100, 300],
+          [1, 250, 300],
+        ],
+        [[0, 100, 300]],
+        [
+          [0, 100, 300],
+          [2, 100, 400],
+        ],
+        [
+          [0, 100, 300],
+          [2, 100, 500],
+        ],
+        [],
+      ]),
+    );
+    expect(zoomed()).toBeCloseTo(0.5 * 1.5 * 2, 5);
   });
 
   test('the volume slider sets the media volume with the system indicator', async () => {
