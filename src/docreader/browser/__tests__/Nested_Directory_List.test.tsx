@@ -105,6 +105,7 @@ describe('Nested_Directory_List', () => {
     await renameEntry('A', 'Renamed');
     await waitFor(() => expect(toasts).toContain('Directory renamed successfully.'));
     expect(await screen.findByLabelText('Renamed')).toBeTruthy();
+    await atRest();
     expect(await namesIn(`${ROOT}/Top/Renamed`)).toEqual(['B', 'inner.txt']);
     expect(appStore.getState().allDocReaderDirectoryInfo.directoryFetchingWaitingLoader).toBe(
       false,
@@ -117,6 +118,7 @@ describe('Nested_Directory_List', () => {
     expect(screen.getByText('UnSupported file type')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
     expect(screen.queryByText('UnSupported file type')).toBeNull();
+    await atRest();
   });
 
   it('opens a file of a bad name under its clean name; the index follows', async () => {
@@ -129,6 +131,7 @@ describe('Nested_Directory_List', () => {
     expect(appStore.getState().allDocReaderInfo.allFiles.map(f => f.path)).toEqual([
       `${ROOT}/Top/Bad 1.pdf`,
     ]);
+    await atRest();
   });
 
   it('does not open a file whose clean name is taken, and says so', async () => {
@@ -136,5 +139,6 @@ describe('Nested_Directory_List', () => {
     fireEvent.press(screen.getByLabelText('Taken #2.pdf'));
     await waitFor(() => expect(toasts).toContain(CLEAN_NAME_FAILED));
     expect(navigation.getCurrentRoute()?.name).toBe('NESTED READER DIRECTORY LIST');
+    await atRest();
   });
 });

@@ -67,6 +67,7 @@ describe('My Files', () => {
     fireEvent.press(screen.getByLabelText('Delete'));
     await waitFor(() => expect(toasts).toContain('File Deleted Successfully.'));
     await waitFor(() => expect(shownNames()).toEqual(['b.pdf']));
+    await atRest();
     expect(await namesIn(`${ROOT}/${FOLDER}`)).toEqual([
       'Vornik_Resized-img-1.jpg',
       'b.pdf',
@@ -81,6 +82,7 @@ describe('My Files', () => {
       featureBasedFilter: 'All Files',
       featurefilterNameWhenCommingFromAnotherScreen: { Title: '', FilterName: '' },
     });
+    await atRest();
   });
 
   it('after a rename under a filter, "All Files" shows the whole folder with the new name', async () => {
@@ -93,6 +95,7 @@ describe('My Files', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter new name'), 'z.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await screen.findByRole('button', { name: 'z.pdf' });
+    await atRest();
     expect(await namesIn(`${ROOT}/${FOLDER}`)).toEqual([
       'Vornik_Resized-img-1.jpg',
       'b.pdf',
@@ -109,6 +112,7 @@ describe('My Files', () => {
       .filter(label => [...RESULTS, 'z.pdf'].includes(label))
       .sort();
     expect(names).toEqual(['Vornik_Resized-img-1.jpg', 'b.pdf', 'notes.txt', 'z.pdf']);
+    await atRest();
   });
 
   it('clears the filter on the device back button and on the header back arrow', async () => {

@@ -89,6 +89,7 @@ describe('Reader_File_Search', () => {
     expect(appStore.getState().allDocReaderInfo.allFiles.map(f => f.path)).not.toContain(
       `${ROOT}/Docs/notes.txt`,
     );
+    await atRest();
   });
 
   it('ignores a long press: no selection in a search', async () => {
@@ -96,5 +97,6 @@ describe('Reader_File_Search', () => {
     await waitFor(() => expect(listed()).toEqual(['notes.txt']));
     fireEvent(screen.getByLabelText('notes.txt'), 'longPress');
     expect(screen.queryByRole('checkbox')).toBeNull();
+    await atRest();
   });
 });

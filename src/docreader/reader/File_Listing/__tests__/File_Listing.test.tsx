@@ -116,6 +116,7 @@ describe('File_Listing', () => {
     const navigation = await openPdfList(['Same/Odd#1.pdf/Odd1.pdf']);
     fireEvent.press(screen.getByRole('button', { name: 'Odd#1.pdf' }));
     await waitFor(() => expect(toasts).toContain(CLEAN_NAME_FAILED));
+    await atRest();
     expect(navigation.getCurrentRoute()?.name).toBe('File Listing');
     expect(await namesIn(`${ROOT}/Same/Odd#1.pdf`)).toEqual(['Odd#1.pdf', 'Odd1.pdf']);
   });
