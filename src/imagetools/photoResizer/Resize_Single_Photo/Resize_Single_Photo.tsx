@@ -69,23 +69,25 @@ export function Resize_Single_Photo() {
 
   // Measured on focus and whenever the picture or its size text changes while focused.
   const { uri, kbSize } = info;
-  // The picture and size text the last measurement wrote: its own new size text is no new picture.
-  const measuredInfo = useRef<{ uri: string; kbSize: string }>(undefined);
   useFocusEffect(
     useCallback(() => {
       let live = true;
       if (uri === '') return undefined;
-      const written = measuredInfo.current;
-      measuredInfo.current = undefined;
-      if (written?.uri === uri && written.kbSize === kbSize) return undefined;
       getImageSize(uri).then(
         ({ width, height }) => {
           const now = latest.current.info;
           // A measurement of a picture that has since been replaced is dropped.
           if (!live || now.uri !== uri || now.kbSize !== kbSize) return;
-          const sizeText = resultSizeText(now.byteSize);
-          if (sizeText !== kbSize) measuredInfo.current = { uri, kbSize: sizeText };
-          dispatch(setPhotoResizerImageInfo(uri, width, height, sizeText, now.name, now.byteSize));
+          dispatch(
+            setPhotoResizerImageInfo(
+              uri,
+              width,
+              height,
+              resultSizeText(now.byteSize),
+              now.name,
+              now.byteSize,
+            ),
+          );
           setRows(dimensionsOf(width, height));
         },
         error => console.log('The picture cannot be measured:', String(error)),

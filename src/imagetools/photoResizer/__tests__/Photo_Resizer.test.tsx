@@ -162,8 +162,10 @@ describe('ScanImagefromCamera', () => {
     press('Torch on');
     press('Take photo');
     await waitFor(() => expect(stack.path().at(-1)).toBe('Resize Single Photo'), LONG_WAIT);
-    // The resizer shows the photo once it has measured it.
+    // The resizer shows the photo once it has measured it; the first answer rewrote the size text,
+    // which measures it again.
     await screen.findByText(/^300 x 200 \(/, {}, LONG_WAIT);
+    await atRest();
     const first = stack.store.getState().photoResizerImageInfo;
     expect(first.byteSize).toBe(statSync(host(first.uri)).size);
     expect(first.name).toBe(first.uri.split('/').pop());
@@ -177,6 +179,7 @@ describe('ScanImagefromCamera', () => {
       LONG_WAIT,
     );
     await screen.findByText(/^1600 x 1200 \(/, {}, LONG_WAIT);
+    await atRest();
     const second = stack.store.getState().photoResizerImageInfo;
     expect(second.byteSize).toBe(statSync(host(second.uri)).size);
     expect(second.byteSize).not.toBe(first.byteSize);
