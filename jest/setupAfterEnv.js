@@ -4,16 +4,14 @@ afterAll(() => require('./inProcessDevice').closeInProcessDevice());
 // A console.error that a test did not expect fails that test: a bad prop, a lost navigation action or
 // a failed render is reported this way, and a suite that prints them hides the one that matters. A
 // test that expects one takes it with its own spy (`jest.spyOn(console, 'error')`), which this never
-// sees. React's warning of an update outside act() is printed but does not fail the test yet: the
-// ones left come from the list's and the tab bar's own timers firing after a test's last check.
+// sees. React's warning of an update outside act() counts too: it means the test ended, or read the
+// screen, while the screen was still changing (`jest/atRest.ts` waits for the libraries' own timers).
 const { format } = require('node:util');
 
 const reportError = console.error;
-const isActWarning = text => /^An update to .* inside a test was not wrapped in act/.test(text);
 let unexpectedErrors = [];
 console.error = (...args) => {
-  const text = format(...args);
-  if (!isActWarning(text)) unexpectedErrors.push(text);
+  unexpectedErrors.push(format(...args));
   reportError(...args);
 };
 beforeEach(() => {

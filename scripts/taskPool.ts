@@ -24,6 +24,8 @@ export interface TaskPoolOptions {
   heapMb?: number;
   /** A child without a call for this long ends, giving its memory back (the next call starts one). */
   idleMs?: number;
+  /** Where a child's own error output goes: the servers' (the default), or nowhere. */
+  childStderr?: 'inherit' | 'ignore';
 }
 
 /** Every child and every waiting place is taken: the call is refused before any work starts. */
@@ -123,7 +125,7 @@ export function createTaskPool<T extends Tasks>(options: TaskPoolOptions): TaskP
       // in half, and ending the group ends whatever the child started.
       process: spawnOwned(process.execPath, [...execArgv, CHILD_FILE, options.module], {
         serialization: 'advanced',
-        stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+        stdio: ['ignore', 'ignore', options.childStderr ?? 'inherit', 'ipc'],
       }),
     };
     child.process.on('message', (answer: unknown) => {

@@ -31,7 +31,14 @@ let folder: string;
 let pool: TaskPool<Tasks>;
 const make = (
   options: { size?: number; queueLimit?: number; timeoutMs?: number; idleMs?: number } = {},
-) => createTaskPool<Tasks>({ name: 'test tool', module: join(folder, 'tasks.mjs'), ...options });
+) =>
+  createTaskPool<Tasks>({
+    name: 'test tool',
+    module: join(folder, 'tasks.mjs'),
+    // The children here crash on purpose: their dying words are not the run's.
+    childStderr: 'ignore',
+    ...options,
+  });
 
 const alive = (pid: number) => {
   try {

@@ -30,13 +30,21 @@ export function useMyFilesFolder() {
   const [spinner, setSpinner] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
 
-  /** A new folder listing: shown whole, its images taken, the empty mark following it. */
-  const takeListing = useCallback((files: ReaderFileInfo[]) => {
-    setListing(files);
-    setShown(files);
-    setImages(imagesOf(files));
-    setEmptyFolder(files.length === 0);
-  }, []);
+  /**
+   * A new folder listing: shown whole, or through a tool's filter when one is asked for (in the
+   * same update, so the tab never draws the other files first), its images taken, the empty mark
+   * following it.
+   */
+  const requestNow = useLatest(request);
+  const takeListing = useCallback(
+    (files: ReaderFileInfo[]) => {
+      setListing(files);
+      setShown(requestedFilter(requestNow.current, files)?.shown ?? files);
+      setImages(imagesOf(files));
+      setEmptyFolder(files.length === 0);
+    },
+    [requestNow],
+  );
 
   const load = useCallback(async () => {
     try {

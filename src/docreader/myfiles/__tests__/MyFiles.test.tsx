@@ -17,6 +17,20 @@ import {
 import { getExternalStoragePath } from '../getExternalStoragePath';
 import { MyFiles } from '../MyFiles';
 
+// The names of every list the tab drew, in order.
+const mockListsDrawn: string[][] = [];
+jest.mock('../../rows/Readers_List', () => {
+  const actual = jest.requireActual('../../rows/Readers_List');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Readers_List: (props: { files: { name: string }[] }) => {
+      mockListsDrawn.push(props.files.map(file => file.name));
+      return createElement(actual.Readers_List, props);
+    },
+  };
+});
+
 const FOLDER = 'Download/Vornik Ai Tools Data';
 const RESULTS = ['a.pdf', 'b.pdf', 'Vornik_Resized-img-1.jpg', 'notes.txt'];
 const PDF_NOTICE = 'Your Pdf Files Filter apply successfully..';
@@ -49,10 +63,12 @@ const shownNames = () =>
     .sort();
 
 describe('My Files', () => {
-  it("applies a tool's filter once, with its notice", async () => {
+  it("applies a tool's filter once, with its notice, and never draws the other files", async () => {
     askForPdfs();
+    mockListsDrawn.length = 0;
     await openMyFiles();
     await waitFor(() => expect(shownNames()).toEqual(['a.pdf', 'b.pdf']));
+    expect(mockListsDrawn.filter(names => names.includes('notes.txt'))).toEqual([]);
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
     expect(toasts.filter(text => text === PDF_NOTICE)).toHaveLength(1);
   });

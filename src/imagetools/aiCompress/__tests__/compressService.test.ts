@@ -30,9 +30,11 @@ jest.mock('../../../shell/results/convertBrowserUrlToLocalUrl', () => {
       mockDownloadsAsked.push(url);
       if (!mockHeldDownload.until) return actual.convertBrowserUrlToLocalUrl(url, extension);
       await mockHeldDownload.until;
-      mockHeldDownload.file = `${fs.CachesDirectoryPath}/held-result.${extension}`;
-      await fs.writeFile(mockHeldDownload.file, 'a compressed picture', 'utf8');
-      return `file://${mockHeldDownload.file}`;
+      const file = `${fs.CachesDirectoryPath}/held-result.${extension}`;
+      await fs.writeFile(file, 'a compressed picture', 'utf8');
+      // Known once it is on disk, so that the test's check of its removal cannot pass before.
+      mockHeldDownload.file = file;
+      return `file://${file}`;
     },
   };
 });
@@ -263,6 +265,7 @@ describe('the service compression over time', () => {
           : { status: 200, body: { data: { state: 1, image: `${RESULT_ORIGIN}/r.jpg` } } },
       );
       let finish = () => undefined as void;
+      mockHeldDownload.file = undefined;
       mockHeldDownload.until = new Promise<void>(resolve => (finish = resolve));
       const screen = new AbortController();
       const outcome = postRequestForCompressImage(IMAGE, KEY, screen.signal);
