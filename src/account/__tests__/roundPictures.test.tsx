@@ -4,6 +4,7 @@ import { StyleSheet, type ImageStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { backendStub } from '../../../jest/backendStub';
 import { renderMainStack } from '../../../jest/renderMainStack';
+import { atRest } from '../../../jest/atRest';
 import { setLoggedUserInformation } from '../../shell/store/actionCreators';
 import { appStore } from '../../shell/store/appStore';
 import { emptyUserInfo } from '../../shell/store/initialReducerState';
@@ -68,6 +69,7 @@ describe("the account's picture", () => {
     const picture = await screen.findByLabelText('Profile picture');
     expect(picture.props.source).toEqual({ uri: PHOTO });
     expectRoundAndCropped(picture);
+    await atRest();
   });
 
   it("on the Profile tab's icon fills its circle", async () => {
@@ -79,5 +81,6 @@ describe("the account's picture", () => {
     );
     expect(icons.length).toBeGreaterThan(0);
     for (const icon of icons) expectRoundAndCropped(icon);
+    await atRest();
   });
 });

@@ -93,8 +93,10 @@ describe('route names', () => {
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
       // Every route has its own screen now; none is left on the placeholder.
       expect(routes[name]).not.toBe(PlainScreen);
-      // The screen's first loads (stored lists, the camera, the volume) end before it is taken off.
+      // The screen's first loads (stored lists, the camera, the volume) end before it is taken off;
+      // what it animates for longer (a row sliding in) ends with it, taken off inside act().
       await settle();
+      screen.unmount();
     },
   );
 });

@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { cardPicture } from '../../../../jest/qrCardPicture';
 import { decodeQr } from '../../../../jest/qrPicture';
 import { renderMainStack } from '../../../../jest/renderMainStack';
+import { atRest } from '../../../../jest/atRest';
 import { testDevice } from '../../../../jest/testDevice';
 import { Navigation_Constants } from '../../../shell/constants/Navigation_Constants';
 import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PATH';
@@ -50,6 +51,8 @@ async function openDesigner(url = URL) {
   const stack = renderMainStack();
   stack.open(QR.DESIGN_AND_EDIT_QR_CODE, { url });
   await screen.findByText('Edit');
+  // The tab bar under the stack ends its first showing on timers of its own.
+  await atRest();
   return stack;
 }
 

@@ -6,6 +6,7 @@ import { CropView } from 'react-native-image-crop-tools';
 import sharp from 'sharp';
 import { collectToasts, host, results } from '../../../../jest/pdfPageTools';
 import { renderMainStack } from '../../../../jest/renderMainStack';
+import { atRest } from '../../../../jest/atRest';
 import { testDevice } from '../../../../jest/testDevice';
 import { appStore } from '../../../shell/store/appStore';
 
@@ -37,6 +38,8 @@ async function openEditor() {
   picker.queue.push([picker.recordFor(PAGE, 100, 'image/png')]);
   await press('Select and Scan Document');
   await screen.findByText('Preview');
+  // The tab bar under the stack ends its first showing on timers of its own.
+  await atRest();
   return app;
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { FlatList, NativeModules, ToastAndroid } from 'react-native';
+import { atRest } from '../../../../jest/atRest';
 import { testDevice } from '../../../../jest/testDevice';
 import { placeDotButtonsAt } from '../../../docreader/__fixtures__/readerScreens';
 import {
@@ -105,6 +106,8 @@ test('rename keeps the extension on disk, refuses bad names with the dialog open
   await waitFor(() =>
     expect(ToastAndroid.show).toHaveBeenCalledWith('Video File rename successfully!!', 0),
   );
+  // The list's own pass over its renamed row, before the checks read the disk and the history.
+  await atRest();
   expect([onDisk('clip.MP4'), onDisk('holiday.MP4')]).toEqual([false, true]);
   expect(names()).toEqual(['a.mkv', 'b.mp4', 'holiday.MP4']);
   expect(JSON.parse((await AsyncStorage.getItem(LAST_PLAYED_VIDEOS)) ?? '')[0].path).toBe(
