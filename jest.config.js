@@ -20,6 +20,11 @@ module.exports = {
   // The first test of a file pays for transforming its imports; on a busy machine that alone can pass
   // Jest's 5 s default.
   testTimeout: 30000,
+  // Half the cores: every worker ends at once, and fourteen of them handing back half a gigabyte each
+  // on a loaded machine took 300-470 ms to die, close to the half second Jest's pool waits before it
+  // kills one ("A worker process has failed to exit gracefully"); seven take about 200 ms, and the
+  // run takes as long.
+  maxWorkers: '50%',
   setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
   roots: [
     '<rootDir>/src',

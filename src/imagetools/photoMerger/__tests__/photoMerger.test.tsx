@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { __cropView } from '../../../../jest/mocks/react-native-image-crop-tools';
 import { collectToasts, picker, results } from '../../../../jest/pdfPageTools';
 import { installPhoneHttpClient } from '../../../../jest/phoneHttpClient';
+import { atRest } from '../../../../jest/atRest';
 import { renderMainStack } from '../../../../jest/renderMainStack';
 import { testDevice } from '../../../../jest/testDevice';
 import { DOWNLOAD_FOLDER_PATH } from '../../../shell/results/DOWNLOAD_FOLDER_PATH';
@@ -102,6 +103,8 @@ async function openWith(...records: object[]) {
   picker.queue.push(records as never);
   press('Add Photos');
   await screen.findAllByLabelText(/^Picture \d+: /);
+  // The tab bar under the stack ends its first showing on timers of its own.
+  await atRest();
   return app;
 }
 
