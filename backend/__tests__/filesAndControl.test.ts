@@ -310,7 +310,12 @@ describe('scenario switches and the request log', () => {
     const token = (await signIn(backend)).body.token;
     await backend.call('GET', '/api/app-version', { headers: { 'x-auth-token': '' } });
     await backend.call('GET', '/api/app-version', { headers: { 'x-auth-token': token } });
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backend.call('GET', '/api/app-version', { noRunToken: true });
+    expect(warned.mock.calls).toEqual([
+      ['backend: refused GET /api/app-version (401: missing or wrong run token)'],
+    ]);
+    warned.mockRestore();
     const { body } = await backend.call('GET', '/control/requests');
     expect(body.counts['/api/app-version']).toBe(2);
     expect(body.counts['/control/requests']).toBeUndefined();
@@ -330,12 +335,17 @@ describe('scenario switches and the request log', () => {
   });
 
   it('refuses the control route without the run token', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const reply = await backend.call('POST', '/control/scenario', {
       json: { update: 'mandatory' },
       noRunToken: true,
     });
     expect(reply.status).toBe(401);
     expect((await backend.call('GET', '/control/scenario')).body.update).toBe('none');
+    expect(warned.mock.calls).toEqual([
+      ['backend: refused POST /control/scenario (401: missing or wrong run token)'],
+    ]);
+    warned.mockRestore();
   });
 
   it('a slow reply is counted while it is pending; a dropped one gets no reply at all', async () => {

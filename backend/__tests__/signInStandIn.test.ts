@@ -71,9 +71,14 @@ describe("the account chooser's test accounts", () => {
     }
     const unknown = await backend.call('GET', '/identity/pictures/../state.json');
     expect(unknown.status).toBe(404);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unguarded = await backend.call('GET', testAccountPicturePath('test-ann'), {
       noRunToken: true,
     });
     expect(unguarded.status).toBe(401);
+    expect(warned.mock.calls).toEqual([
+      ['backend: refused GET /identity/pictures/test-ann.png (401: missing or wrong run token)'],
+    ]);
+    warned.mockRestore();
   });
 });

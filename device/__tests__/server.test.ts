@@ -64,8 +64,14 @@ describe('module call route', () => {
   });
 
   it('needs the run token and a body of arguments', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect((await post('/native/SplashScreen/hide', { args: [] }, 'wrong')).statusCode).toBe(401);
     expect((await post('/native/SplashScreen/hide', { nope: 1 })).statusCode).toBe(400);
+    // The refusal is logged, by path and reason alone.
+    expect(warned.mock.calls).toEqual([
+      ['device: refused POST /native/SplashScreen/hide (401: missing or wrong run token)'],
+    ]);
+    warned.mockRestore();
   });
 });
 
@@ -124,8 +130,14 @@ describe('file route', () => {
   });
 
   it('needs the token in the address', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const reply = await get(`/files?path=${encodeURIComponent(`${SHARED}/Download/clip.mp4`)}`);
     expect(reply.statusCode).toBe(401);
+    // Logged without the query, which could hold a token.
+    expect(warned.mock.calls).toEqual([
+      ['device: refused GET /files (401: missing or wrong run token)'],
+    ]);
+    warned.mockRestore();
   });
 
   describe('names as they are written', () => {
