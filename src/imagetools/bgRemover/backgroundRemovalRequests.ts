@@ -1,16 +1,13 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import {
-  appendFilePart,
-  isSuccessStatus,
-  sendHttpRequest,
-} from '../../account/api/sendHttpRequest';
+  CUT_OUT_TIME_OUT_MS,
+  downloadCutOutToCache,
+  requestSegmentation,
+} from '../../account/api/handleBackgroundRemovalForMediumImages';
+import { isSuccessStatus, sendHttpRequest } from '../../account/api/sendHttpRequest';
 import { withTimeout } from '../../shell/helpers/withTimeout';
-import { CUSTOM_BG_REMOVEAL_URL, IMBB_URL, PICK_WASH } from '../../shell/rest/endPoints';
-import {
-  IMAGE_PROCESSING_SERVICE_KEY,
-  MODEL_PREDICTION_TOKEN,
-  MODEL_PREDICTION_VERSION,
-} from '../../shell/settings';
+import { CUSTOM_BG_REMOVEAL_URL, IMBB_URL } from '../../shell/rest/endPoints';
+import { MODEL_PREDICTION_TOKEN, MODEL_PREDICTION_VERSION } from '../../shell/settings';
 
 /** What a removal reads from and writes to the edit screen. */
 export interface RemovalScreen {
@@ -26,7 +23,7 @@ export interface RemovalScreen {
 }
 
 // A cut-out takes seconds on the service; a request that hangs must still end.
-export const REQUEST_TIME_OUT_MS = 90000;
+export const REQUEST_TIME_OUT_MS = CUT_OUT_TIME_OUT_MS;
 
 const HOLD_ON_AFTER_MS = 5000;
 const CLEAR_AFTER_MS = 15000;
@@ -61,14 +58,8 @@ export function handleBackgroundRemovalText(screen: RemovalScreen): void {
 /** Downloads the cut-out into a cache file; hands it over only on status 200. */
 async function downloadCutOut(address: string, screen: RemovalScreen): Promise<void> {
   if (typeof address !== 'string' || address === '') throw new Error('No image address returned');
-  const target = `${RNFS.CachesDirectoryPath}/bg-removed-${Date.now()}-${Math.floor(Math.random() * 1e6)}.png`;
-  const download = await RNFS.downloadFile({
-    fromUrl: address,
-    toFile: target,
-    connectionTimeout: REQUEST_TIME_OUT_MS,
-    readTimeout: REQUEST_TIME_OUT_MS,
-  }).promise;
-  if (download.statusCode === 200) screen.onRemoved(target);
+  const download = await downloadCutOutToCache(address);
+  if (download.statusCode === 200) screen.onRemoved(download.path);
   screen.showInterstitial();
 }
 
@@ -79,24 +70,7 @@ export async function handleBackgroundRemoval(
 ): Promise<void> {
   handleBackgroundRemovalText(screen);
   try {
-    const form = new FormData();
-    appendFilePart(form, 'image_file', {
-      uri: image.uri,
-      name: image.fileName,
-      type: 'image/jpeg',
-    });
-    form.append('sync', '1');
-    const reply = await withinRequestTime(signal =>
-      sendHttpRequest(`${PICK_WASH}/segmentation`, {
-        method: 'POST',
-        headers: {
-          'X-API-KEY': IMAGE_PROCESSING_SERVICE_KEY,
-          'Content-Type': 'multipart/form-data',
-        },
-        body: form,
-        signal,
-      }),
-    );
+    const reply = await requestSegmentation({ uri: image.uri, name: image.fileName });
     if (!isSuccessStatus(reply.status)) throw new Error(`segmentation status ${reply.status}`);
     await downloadCutOut(fieldOf(reply.data, 'data', 'image') as string, screen);
   } catch {
