@@ -1,19 +1,24 @@
-// The crop view's cut (the device's cropper, in-process) against sharp alone doing the same on the
-// same file in the same run: a 24-MP JPEG, a 4000 x 3000 frame at quality 100, kept as JPEG.
-// `npm run bench:crop`.
+// The crop view's cut (the device's cropper, in-process) against libvips' own command-line tool doing
+// the same on the same file in the same run: a 24-MP JPEG, a 4000 x 3000 frame at quality 100, kept
+// as JPEG. `npm run bench:crop`; the peer comes with Debian's libvips-tools.
 import './nodeAliases';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import sharp from 'sharp';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { ImageCropper } from '../device/libraries/ImageCropper';
 import { useDeviceStorage } from './benchDevice';
 import { detailedJpeg, sideBySide } from './sideBySide';
 
+const run = promisify(execFile);
 const ROUNDS = 7;
 const FRAME = { x: 1000, y: 500, width: 4000, height: 3000 };
 
 async function main() {
+  await run('vips', ['--version']).catch(() => {
+    throw new Error('The peer is missing: apt-get install -y libvips-tools');
+  });
   const storage = mkdtempSync(join(tmpdir(), 'bench-crop-'));
   const device = useDeviceStorage(storage);
   try {
@@ -28,16 +33,17 @@ async function main() {
     const times = await sideBySide(
       ours,
       () =>
-        sharp(source.host, { failOn: 'error' })
-          .autoOrient()
-          .extract({ left: FRAME.x, top: FRAME.y, width: FRAME.width, height: FRAME.height })
-          .jpeg({ quality: 100 })
-          .toFile(out),
+        run('vips', [
+          'extract_area',
+          source.host,
+          `${out}[Q=100]`,
+          ...[FRAME.x, FRAME.y, FRAME.width, FRAME.height].map(String),
+        ]),
       ROUNDS,
     );
     console.log(`Crop view, 6000 x 4000 JPEG, a 4000 x 3000 frame at 100; median of ${ROUNDS}`);
     console.log(`  through the device cropper  ${times.ours.toFixed(1)} ms`);
-    console.log(`  sharp alone                 ${times.baseline.toFixed(1)} ms`);
+    console.log(`  vips extract_area           ${times.baseline.toFixed(1)} ms`);
     console.log(
       `  ratio                       ${(times.ours / times.baseline).toFixed(2)} x (aim: within 1.2 x)`,
     );
