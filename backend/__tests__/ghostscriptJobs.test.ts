@@ -9,21 +9,13 @@ import { PDFDocument } from '@cantoo/pdf-lib';
 import { compressPdf, CompressionRefusal, ghostscriptArgs } from '../compressPdf';
 import { GhostscriptJobs } from '../ghostscriptJobs';
 import { backendForTests } from '../testing/backendForTests';
+import { alive } from '../../jest/processAlive';
 
 let folder: string;
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'gs-jobs-'));
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
-
-const alive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 const waitFor = async (check: () => boolean, ms = 5000) => {
   const until = Date.now() + ms;

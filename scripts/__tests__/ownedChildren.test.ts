@@ -6,15 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CommandMissingError, runOwned } from '../ownedChildren';
-
-const alive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
+import { alive } from '../../jest/processAlive';
 
 async function gone(pid: number, withinMs = 3000) {
   const until = Date.now() + withinMs;

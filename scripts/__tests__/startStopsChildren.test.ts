@@ -6,17 +6,9 @@ import { spawn } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { alive } from '../../jest/processAlive';
 
 const REPOSITORY = join(__dirname, '../..');
-
-const alive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 async function waitFor<T>(read: () => T | undefined, withinMs: number, what: string): Promise<T> {
   const until = Date.now() + withinMs;

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createTaskPool, PoolBusyError, PoolChildError, type TaskPool } from '../taskPool';
+import { alive } from '../../jest/processAlive';
 
 // Tasks as a child would run them: an answer, the task's own refusal, a crash, a hang.
 const TASKS = `
@@ -39,15 +40,6 @@ const make = (
     childStderr: 'ignore',
     ...options,
   });
-
-const alive = (pid: number) => {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 beforeAll(() => {
   folder = mkdtempSync(join(tmpdir(), 'task-pool-'));
