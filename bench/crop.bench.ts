@@ -5,20 +5,15 @@ import './nodeAliases';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
 import { ImageCropper } from '../device/libraries/ImageCropper';
 import { useDeviceStorage } from './benchDevice';
-import { detailedJpeg, sideBySide } from './sideBySide';
+import { detailedJpeg, sideBySide, vips } from './sideBySide';
 
-const run = promisify(execFile);
 const ROUNDS = 7;
 const FRAME = { x: 1000, y: 500, width: 4000, height: 3000 };
 
 async function main() {
-  await run('vips', ['--version']).catch(() => {
-    throw new Error('The peer is missing: apt-get install -y libvips-tools');
-  });
+  await vips('vips', ['--version']);
   const storage = mkdtempSync(join(tmpdir(), 'bench-crop-'));
   const device = useDeviceStorage(storage);
   try {
@@ -33,7 +28,7 @@ async function main() {
     const times = await sideBySide(
       ours,
       () =>
-        run('vips', [
+        vips('vips', [
           'extract_area',
           source.host,
           `${out}[Q=100]`,

@@ -1,18 +1,19 @@
 // The single resizer's resize (`OnResizeHandler` through the device's image resizer, in-process)
-// against sharp alone doing the same on the same file in the same run: a 12-MP JPEG marked as turned
-// a quarter (EXIF orientation 6), fitted into 1080 x 1080 at quality 80. `npm run bench:resize`.
+// against libvips' own `vipsthumbnail` doing the same on the same file in the same run: a 12-MP JPEG
+// marked as turned a quarter (EXIF orientation 6), fitted into 1080 x 1080 at quality 80.
+// `npm run bench:resize`; the peer comes with Debian's libvips-tools.
 import './nodeAliases';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import sharp from 'sharp';
 import { OnResizeHandler } from '../src/shell/results/OnResizeHandler';
 import { useDeviceStorage } from './benchDevice';
-import { detailedJpeg, sideBySide } from './sideBySide';
+import { detailedJpeg, sideBySide, vips } from './sideBySide';
 
 const ROUNDS = 7;
 
 async function main() {
+  await vips('vipsthumbnail', ['--version']);
   const storage = mkdtempSync(join(tmpdir(), 'bench-resize-'));
   const device = useDeviceStorage(storage);
   try {
@@ -25,19 +26,15 @@ async function main() {
       throw new Error(`resized to ${check.width} x ${check.height}`);
     const times = await sideBySide(
       ours,
-      () =>
-        sharp(source.host, { failOn: 'error' })
-          .rotate()
-          .resize(1080, 1080, { fit: 'inside' })
-          .jpeg({ quality: 80 })
-          .toFile(out),
+      // vipsthumbnail turns by the EXIF orientation itself and fits inside the box.
+      () => vips('vipsthumbnail', [source.host, '--size', '1080x1080', '-o', `${out}[Q=80]`]),
       ROUNDS,
     );
     console.log(
       `OnResizeHandler, 4000 x 3000 JPEG (EXIF 6) into 1080 x 1080 at 80; median of ${ROUNDS}`,
     );
     console.log(`  through the device resizer  ${times.ours.toFixed(1)} ms`);
-    console.log(`  sharp alone                 ${times.baseline.toFixed(1)} ms`);
+    console.log(`  vipsthumbnail               ${times.baseline.toFixed(1)} ms`);
     console.log(
       `  ratio                       ${(times.ours / times.baseline).toFixed(2)} x (aim: within 1.2 x)`,
     );

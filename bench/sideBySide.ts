@@ -1,5 +1,7 @@
 // Timing helpers of the image benchmarks: a picture with detail in it, and two jobs timed in turn.
+import { execFile } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
+import { promisify } from 'node:util';
 import sharp from 'sharp';
 
 /** Writes a JPEG of width x height whose bytes vary, so that coding it is real work. */
@@ -41,4 +43,15 @@ export async function sideBySide(
     oursTimes.push(performance.now() - start);
   }
   return { ours: median(oursTimes), baseline: median(baselineTimes) };
+}
+
+const execFileAsync = promisify(execFile);
+
+/** Runs one of libvips' own commands (Debian's libvips-tools), the native peer of the picture tools. */
+export function vips(command: 'vips' | 'vipsthumbnail', args: string[]) {
+  return execFileAsync(command, args).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'ENOENT')
+      throw new Error(`The peer is missing: apt-get install -y libvips-tools (${command})`);
+    throw error;
+  });
 }
